@@ -1,0 +1,121 @@
+import { APIRequestContext, Page, expect, request, test as base } from '@playwright/test';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface Fault {
+  path: string;
+  method?: string;
+  /** HTTP status to answer with; 0 drops the connection. */
+  status?: number;
+  body?: unknown;
+  times?: number;
+  delayMs?: number;
+}
+
+/** The stand-in backend as the tests see it: its recorded requests and its control calls. */
+export class Backend {
+  constructor(
+    readonly url: string,
+    private readonly api: APIRequestContext,
+  ) {}
+
+  async reset(): Promise<void> {
+    await this.api.post(`${this.url}/__dev/reset`);
+  }
+
+  async requests(pathPrefix = ''): Promise<RecordedRequest[]> {
+    const answer = await this.api.get(`${this.url}/__dev/requests`, {
+      params: pathPrefix ? { path: pathPrefix } : {},
+    });
+    return answer.json();
+  }
+
+  async fault(fault: Fault): Promise<void> {
+    await this.api.post(`${this.url}/__dev/faults`, { data: fault });
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.api.delete(`${this.url}/__dev/faults`);
+  }
+
+  async setRemoteConfig(values: Record<string, string>): Promise<void> {
+    await this.api.put(`${this.url}/__dev/remote-config`, { data: values });
+  }
+}
+
+/** What the web build's mobile-services platform recorded in the page. */
+export interface MobileRecord {
+  events: { name: string; params: { key: string; value: unknown }[] }[];
+  screenNames: string[];
+  crashLog: string[];
+  userProperties: Record<string, string>;
+  userId: string | null;
+}
+
+export function mobileRecord(page: Page): Promise<MobileRecord> {
+  return page.evaluate(() => {
+    const record = (window as unknown as { corvantaMobileServices?: { record: unknown } })
+      .corvantaMobileServices?.record;
+    return JSON.parse(JSON.stringify(record ?? {}));
+  });
+}
+
+/** A setting as the app stored it (Capacitor Preferences keeps them in localStorage). */
+export function setting(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+/** Settings written into the browser before the app starts. */
+export async function presetSettings(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('corvanta-e2e-preset')) return;
+    sessionStorage.setItem('corvanta-e2e-preset', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }
+  }, values);
+}
+
+interface Fixtures {
+  backend: Backend;
+  appUrl: string;
+  /** Console errors and requests that left 127.0.0.1, gathered while the test ran. */
+  pageProblems: { consoleErrors: string[]; foreignRequests: string[] };
+}
+
+export const test = base.extend<Fixtures>({
+  // eslint-disable-next-line no-empty-pattern
+  backend: async ({}, use) => {
+    const api = await request.newContext();
+    const backend = new Backend(process.env['E2E_BACKEND_URL']!, api);
+    await backend.reset();
+    await use(backend);
+    await api.dispose();
+  },
+  // eslint-disable-next-line no-empty-pattern
+  appUrl: async ({}, use) => {
+    await use(process.env['E2E_APP_URL']!);
+  },
+  pageProblems: async ({ page }, use) => {
+    const problems = { consoleErrors: [] as string[], foreignRequests: [] as string[] };
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (err) => problems.consoleErrors.push(String(err)));
+    page.on('request', (req) => {
+      const url = new URL(req.url());
+      if (!['data:', 'blob:'].includes(url.protocol) && url.hostname !== '127.0.0.1') {
+        problems.foreignRequests.push(req.url());
+      }
+    });
+    await use(problems);
+  },
+});
+
+export { expect };

@@ -1,0 +1,46 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { Observable, defer, of } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { AppPlatform } from './app-platform';
+
+/**
+ * Lifecycle and app links through @capacitor/app. In a browser the page's own address stands for
+ * the app link it was opened with: a visit to /tools/x is the link https://<web domain>/tools/x.
+ */
+@Injectable()
+export class CapacitorAppPlatform extends AppPlatform {
+  private readonly zone = inject(NgZone);
+  private readonly native = Capacitor.isNativePlatform();
+
+  readonly resumes = this.listen<void>((emit) => App.addListener('resume', () => emit()));
+
+  readonly appLinks: Observable<string> = this.native
+    ? this.listen<string>((emit) => App.addListener('appUrlOpen', (event) => emit(event.url)))
+    : defer(() => {
+        const { pathname, search } = window.location;
+        return pathname === '/' ? of() : of(`https://${environment.webDomain}${pathname}${search}`);
+      });
+
+  async versionName(): Promise<string> {
+    return this.native ? (await App.getInfo()).version : environment.appVersion;
+  }
+
+  screenWidth(): number {
+    return window.screen?.width || window.innerWidth;
+  }
+
+  exitApp(): void {
+    if (this.native) void App.exitApp();
+    else window.location.reload();
+  }
+
+  private listen<T>(add: (emit: (value: T) => void) => Promise<{ remove(): Promise<void> }>) {
+    return new Observable<T>((subscriber) => {
+      const handle = add((value) => this.zone.run(() => subscriber.next(value)));
+      return () => void handle.then((h) => h.remove());
+    });
+  }
+}

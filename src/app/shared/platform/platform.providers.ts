@@ -1,0 +1,35 @@
+import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+import { environment } from '../../../environments/environment';
+import { AppPlatform } from './app-platform';
+import { CapacitorAppPlatform } from './capacitor-app-platform';
+import { FacebookLogin } from './facebook-login';
+import { MobileServices } from './mobile-services';
+import { NativeFacebookLogin } from './native-facebook-login';
+import { PreferencesSettingsBackend } from './preferences-settings-backend';
+import { SettingsBackend } from './settings-backend';
+import { SettingsStore } from './settings-store';
+import { WebFacebookLogin } from './web-facebook-login';
+import { WebMobileServices } from './web-mobile-services';
+
+/** The platform services of a running app, and the work they need before the first screen. */
+export function providePlatform(): (Provider | EnvironmentProviders)[] {
+  return [
+    { provide: SettingsBackend, useClass: PreferencesSettingsBackend },
+    { provide: MobileServices, useClass: WebMobileServices },
+    {
+      provide: FacebookLogin,
+      useClass: Capacitor.isNativePlatform() ? NativeFacebookLogin : WebFacebookLogin,
+    },
+    { provide: AppPlatform, useClass: CapacitorAppPlatform },
+    // Settings are read synchronously everywhere, so they are in memory before anything starts.
+    provideAppInitializer(() => inject(SettingsStore).load()),
+    // The application's launch: the Facebook SDK is ready before any screen can ask for a login.
+    provideAppInitializer(() => {
+      inject(FacebookLogin)
+        .init(environment.fbAppId)
+        .catch((err) => console.error('Facebook SDK could not start', err));
+    }),
+  ];
+}

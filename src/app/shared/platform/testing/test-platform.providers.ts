@@ -1,0 +1,23 @@
+import { Provider } from '@angular/core';
+
+import { AppPlatform } from '../app-platform';
+import { FacebookLogin } from '../facebook-login';
+import { MobileServices } from '../mobile-services';
+import { SettingsBackend } from '../settings-backend';
+import { FakeAppPlatform } from './fake-app-platform';
+import { FakeFacebookLogin } from './fake-facebook-login';
+import { FakeMobileServices } from './fake-mobile-services';
+import { MemorySettingsBackend } from './memory-settings-backend';
+
+/**
+ * Test doubles for every platform service. Tests reach a double through TestBed.inject of the
+ * abstract class, cast to its fake type.
+ */
+export function provideTestPlatform(): Provider[] {
+  return [
+    { provide: SettingsBackend, useValue: new MemorySettingsBackend() },
+    { provide: MobileServices, useValue: new FakeMobileServices() },
+    { provide: FacebookLogin, useValue: new FakeFacebookLogin() },
+    { provide: AppPlatform, useValue: new FakeAppPlatform() },
+  ];
+}
