@@ -60,10 +60,9 @@ function render(record) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const target = resolve(
-    dirname(fileURLToPath(import.meta.url)),
-    '../src/environments/environment.ts',
-  );
+  // An optional argument names another file, such as the end-to-end build's own settings.
+  const name = process.argv[2] ?? 'environment.ts';
+  const target = resolve(dirname(fileURLToPath(import.meta.url)), '../src/environments', name);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, render(buildEnvironment()));
 }
