@@ -12,9 +12,8 @@ export function reportedPageIds(url: string): string[] {
     const marker = '//' + word + ':';
     const start = url.indexOf(marker);
     if (start < 0) continue;
-    const rest = url.slice(start + marker.length);
-    const end = rest.indexOf('//');
-    const pageId = end < 0 ? rest : rest.slice(0, end);
+    // The id runs to the next outlet, or to the ")" that closes the router's outlet group.
+    const pageId = url.slice(start + marker.length).split(/\/\/|\)/)[0];
     if (pageId) ids.push(pageId);
   }
   if (!url.includes('feed')) ids.push(url.slice(1));
