@@ -43,6 +43,7 @@ export function buildEnvironment(vars = env) {
     webDomain: pick('CORVANTA_WEB_DOMAIN', 'corvanta.example'),
     igHost: trimSlash(pick('CORVANTA_IG_HOST', `${hostUrl}/instagram`)),
     remoteConfigUrl: pick('CORVANTA_REMOTE_CONFIG_URL', `${hostUrl}/remote-config`),
+    assetHost: trimSlash(pick('CORVANTA_ASSET_HOST', `${hostUrl}/assets`)),
     facebookStandIn: flag('CORVANTA_FACEBOOK_STAND_IN', true),
     appVersion: pick('CORVANTA_APP_VERSION', packageVersion()),
   };
