@@ -1,6 +1,7 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
   NgModule,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
@@ -11,12 +12,24 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { applyChartStyle } from './chart-style';
 import { LandingModule } from './landing/landing.module';
 import { providePlatform } from './shared/platform/platform.providers';
 import { SharedModule } from './shared/shared.module';
+import { LoaderDialogComponent } from './shared/components/dialogs/loader-dialog/loader-dialog.component';
+import { OverlayDialogComponent } from './shared/components/dialogs/overlay-dialog/overlay-dialog.component';
+import { RangeSelectorDialogComponent } from './shared/components/dialogs/range-selector-dialog/range-selector-dialog.component';
+import { WebViewDialogComponent } from './shared/components/dialogs/webview-dialog/webview-dialog.component';
 
 @NgModule({
-  declarations: [AppComponent],
+  declarations: [
+    AppComponent,
+    // Dialogs that screens open through ModalController.
+    OverlayDialogComponent,
+    RangeSelectorDialogComponent,
+    WebViewDialogComponent,
+    LoaderDialogComponent,
+  ],
   imports: [
     BrowserModule,
     AppRoutingModule,
@@ -31,6 +44,7 @@ import { SharedModule } from './shared/shared.module';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideAppInitializer(applyChartStyle),
     provideIonicAngular({ mode: 'md' }),
     provideHttpClient(withInterceptorsFromDi()),
     provideTranslateService({

@@ -1,0 +1,49 @@
+import { Location } from '@angular/common';
+
+import { openDialog } from '../testing/dialog-testing';
+import { LoaderDialogComponent } from './loader-dialog.component';
+
+describe('LoaderDialogComponent', () => {
+  let steps: string[];
+
+  function open(context: Record<string, unknown>) {
+    const location = { back: vi.fn(() => steps.push('back')) };
+    const opened = openDialog(LoaderDialogComponent, context, [
+      { provide: Location, useValue: location },
+    ]);
+    opened.modals.dismiss.mockImplementation(() => {
+      steps.push('dismiss');
+      return Promise.resolve(true);
+    });
+    return { ...opened, location };
+  }
+
+  beforeEach(() => {
+    steps = [];
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('goes back and then closes with no value once the timeout has run out', () => {
+    const { modals } = open({ timeout: 1500 });
+    vi.advanceTimersByTime(1499);
+    expect(steps).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(steps).toEqual(['back', 'dismiss']);
+    expect(modals.dismiss).toHaveBeenCalledWith(undefined, undefined, undefined);
+  });
+
+  it('without a timeout goes back and closes on the next turn', () => {
+    open({});
+    expect(steps).toEqual([]);
+    vi.advanceTimersByTime(0);
+    expect(steps).toEqual(['back', 'dismiss']);
+  });
+
+  it('does nothing more once it was closed before the time ran out', () => {
+    const { fixture } = open({ timeout: 1000 });
+    fixture.destroy();
+    vi.advanceTimersByTime(5000);
+    expect(steps).toEqual([]);
+  });
+});
