@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
   NgModule,
   provideAppInitializer,
@@ -14,11 +14,15 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { applyChartStyle } from './chart-style';
 import { LandingModule } from './landing/landing.module';
+import { AuthInterceptor } from './shared/auth/auth.interceptor';
+import { ErrorInterceptor } from './shared/error/error.interceptor';
+import { LoadingInterceptorService } from './shared/loading/loading.interceptor';
 import { providePlatform } from './shared/platform/platform.providers';
 import { SharedModule } from './shared/shared.module';
 import { LoaderDialogComponent } from './shared/components/dialogs/loader-dialog/loader-dialog.component';
 import { OverlayDialogComponent } from './shared/components/dialogs/overlay-dialog/overlay-dialog.component';
 import { RangeSelectorDialogComponent } from './shared/components/dialogs/range-selector-dialog/range-selector-dialog.component';
+import { TutorialDialogComponent } from './shared/components/dialogs/tutorial-dialog/tutorial-dialog.component';
 import { WebViewDialogComponent } from './shared/components/dialogs/webview-dialog/webview-dialog.component';
 
 @NgModule({
@@ -28,6 +32,7 @@ import { WebViewDialogComponent } from './shared/components/dialogs/webview-dial
     OverlayDialogComponent,
     RangeSelectorDialogComponent,
     WebViewDialogComponent,
+    TutorialDialogComponent,
     LoaderDialogComponent,
   ],
   imports: [
@@ -47,6 +52,10 @@ import { WebViewDialogComponent } from './shared/components/dialogs/webview-dial
     provideAppInitializer(applyChartStyle),
     provideIonicAngular({ mode: 'md' }),
     provideHttpClient(withInterceptorsFromDi()),
+    // Requests pass these in this order, and their answers in the reverse one.
+    { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: LoadingInterceptorService, multi: true },
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
       fallbackLang: 'en',
