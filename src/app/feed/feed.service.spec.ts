@@ -1,0 +1,383 @@
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
+
+import { environment } from '../../environments/environment';
+import { authService } from '../shared/auth/auth.service';
+import { PhotoUpload } from '../shared/platform/photo-upload';
+import { FakePhotoUpload } from '../shared/platform/testing/fake-photo-upload';
+import { CacheService } from '../shared/services/cache.service';
+import { LoggingService } from '../shared/services/logging.service';
+import { FAILURES } from '../shared/data/testing/failures';
+import { feedService } from './feed.service';
+
+const API = environment.apiUrl;
+const SETTINGS = environment.settingsUrl;
+
+/** Everything a subject delivered, and how it ended. */
+function watch<T>(subject: Observable<T>) {
+  const seen = { values: [] as T[], error: undefined as unknown, completed: false };
+  subject.subscribe({
+    next: (v) => seen.values.push(v),
+    error: (e) => (seen.error = e),
+    complete: () => (seen.completed = true),
+  });
+  return seen;
+}
+
+describe('feedService', () => {
+  let feed: feedService;
+  let http: HttpTestingController;
+  let uploads: FakePhotoUpload;
+  let cached: Record<string, unknown>;
+  let cache: { get: ReturnType<typeof vi.fn>; set: ReturnType<typeof vi.fn> };
+  let logged: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    cached = {};
+    cache = { get: vi.fn((key: string) => cached[key] ?? null), set: vi.fn() };
+    logged = vi.fn();
+    uploads = new FakePhotoUpload();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: CacheService, useValue: cache },
+        { provide: LoggingService, useValue: { error: logged } },
+        { provide: authService, useValue: { getToken: () => 'jwt-1' } },
+        { provide: PhotoUpload, useValue: uploads },
+      ],
+    });
+    feed = TestBed.inject(feedService);
+    http = TestBed.inject(HttpTestingController);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => http.verify());
+
+  describe('data sets', () => {
+    type Row = [
+      call: (f: feedService) => void,
+      subject: (f: feedService) => Observable<unknown>,
+      method: string,
+      url: string,
+      body: unknown,
+      answer: unknown,
+      pushed: unknown,
+    ];
+    const ranges = { day: [{ id: '1' }], week: [], month: [], all: [] };
+    // One data set per line.
+    // prettier-ignore
+    const rows: Record<string, Row> = {
+      getHomeCardData: [(f) => f.getHomeCardData(), (f) => f.homeCardSubject, 'GET', `${API}/user/home-card`, null, { data: [{ cardType: 'info' }] }, [{ cardType: 'info' }]],
+      getUserInsights: [(f) => f.getUserInsights(), (f) => f.userInsightsSubject, 'GET', `${API}/user/insights`, null, { cvData: { email: 'a@b' } }, { cvData: { email: 'a@b' } }],
+      getmostlikedPosts: [(f) => f.getmostlikedPosts(), (f) => f.mostlikedpostsSubject, 'GET', `${API}/posts/most-liked`, null, ranges, ranges],
+      getLatestPosts: [(f) => f.getLatestPosts(), (f) => f.latestPostsSubject, 'GET', `${API}/posts/latest`, null, [{ id: 'p' }], [{ id: 'p' }]],
+      getmostcommentedPosts: [(f) => f.getmostcommentedPosts(), (f) => f.mostcommentedpostsSubject, 'GET', `${API}/posts/most-commented`, null, ranges, ranges],
+      getbestperformingPosts: [(f) => f.getbestperformingPosts(), (f) => f.bestperformingPostsSubject, 'GET', `${API}/posts/best-performing`, null, ranges, ranges],
+      getBestTaggedPosts: [(f) => f.getBestTaggedPosts(), (f) => f.bestTaggedPostsSubject, 'GET', `${API}/posts/best-tagged`, null, { ...ranges, foundPost: true }, { ...ranges, foundPost: true }],
+      getLatestStories: [(f) => f.getLatestStories(), (f) => f.latestStoriesSubject, 'GET', `${API}/posts/stories/latest`, null, { latestStoryPosts: { today: [] } }, { latestStoryPosts: { today: [] } }],
+      getBestPerformingStories: [(f) => f.getBestPerformingStories(), (f) => f.bestPerformingStoriesSubject, 'GET', `${API}/posts/stories/best-performing`, null, ranges, ranges],
+      getStoriesInsights: [(f) => f.getStoriesInsights(), (f) => f.storiesInsightsSubject, 'GET', `${API}/posts/stories/insights`, null, { biggestDrop: [] }, { biggestDrop: [] }],
+      getbestHashtags: [(f) => f.getbestHashtags(), (f) => f.besthashtagsSubject, 'GET', `${API}/hashtags/best`, null, { hashtagList: [{ tag: 'a' }] }, { hashtagList: [{ tag: 'a' }] }],
+      getMostUsedHashtags: [(f) => f.getMostUsedHashtags(), (f) => f.mostusedhashtagsSubject, 'GET', `${API}/hashtags/most-used-tag-data`, null, [{ tag: 'a' }], [{ tag: 'a' }]],
+      getHashtagSuggestions: [(f) => f.getHashtagSuggestions(), (f) => f.hashtagSuggestionsSubject, 'GET', `${API}/hashtags/suggestions`, null, [{ name: 'a', suitability: 1 }], [{ name: 'a', suitability: 1 }]],
+      getRelatedHashtags: [(f) => f.getRelatedHashtags(), (f) => f.relatedHashtagsSubject, 'GET', `${SETTINGS}/followed-hashtags`, null, [{ tag: 'a', topPosts: [] }], [{ tag: 'a', topPosts: [] }]],
+      getfollowersData: [(f) => f.getfollowersData(), (f) => f.followersdataSubject, 'GET', `${API}/followers/list`, null, { change: { day: 1 } }, { change: { day: 1 } }],
+      getPostTimeData: [(f) => f.getPostTimeData(-120, 'Europe/Berlin'), (f) => f.postTimeSubject, 'POST', `${SETTINGS}/post-time`, { utcOffset: -120, timezone: 'Europe/Berlin' }, { daysLeft: 3 }, { daysLeft: 3 }],
+      getPostPrice: [
+        (f) => f.getPostPrice({ story: 2, static: 3, countries: [{ code: 'DE' }, { code: 'AT' }], followerCount: 1500 }),
+        (f) => f.postPriceSubject, 'POST', `${API}/user/post-price-calculator`,
+        { stories: 2, posts: 3, targetCountries: ['DE', 'AT'], followerCount: 1500 },
+        { totalPrice: 9 }, { totalPrice: 9 },
+      ],
+      getSentimentData: [(f) => f.getSentimentData(), (f) => f.sentimentSubject, 'GET', `${API}/posts/sentiment`, null, { latest: [] }, { latest: [] }],
+      getProfileTemplates: [(f) => f.getProfileTemplates(), (f) => f.profileTemplatesSubject, 'GET', `${API}/profile`, null, { templates: [] }, { templates: [] }],
+      saveProfileTemplates: [
+        (f) => f.saveProfileTemplates([{ templateName: 'A', bio: 'x' }]),
+        (f) => f.profileTemplatesSubject, 'POST', `${API}/profile`,
+        { templates: [{ templateName: 'A', bio: 'x' }] },
+        { templates: [{ templateName: 'A', bio: 'x' }] }, { templates: [{ templateName: 'A', bio: 'x' }] },
+      ],
+    };
+
+    it.each(Object.entries(rows))(
+      '%s sends its request and pushes the answer to its subject',
+      (_name, [call, subject, method, url, body, answer, pushed]) => {
+        const seen = watch(subject(feed));
+        call(feed);
+        const sent = http.expectOne(url);
+        expect(sent.request.method).toBe(method);
+        expect(sent.request.body).toEqual(body);
+        sent.flush(answer as object);
+        expect(seen.values).toEqual([pushed]);
+        expect(seen.error).toBeUndefined();
+      },
+    );
+
+    it.each(FAILURES)(
+      'ends the subject with the error of %s and logs it',
+      (_label, fail, status) => {
+        const seen = watch(feed.followersdataSubject);
+        feed.getfollowersData();
+        fail(http.expectOne(`${API}/followers/list`));
+        expect(seen.values).toEqual([]);
+        expect((seen.error as HttpErrorResponse).status).toBe(status);
+        expect(logged).toHaveBeenCalledExactlyOnceWith(seen.error);
+      },
+    );
+
+    it('ends the summary cards with an error for an answer of null', () => {
+      const seen = watch(feed.homeCardSubject);
+      feed.getHomeCardData();
+      http.expectOne(`${API}/user/home-card`).flush(null);
+      expect(seen.values).toEqual([]);
+      expect(seen.error).toBeInstanceOf(TypeError);
+    });
+
+    it('keeps a failed data set ended: a later answer reaches nobody, a late subscriber gets the error', () => {
+      const early = watch(feed.followersdataSubject);
+      feed.getfollowersData();
+      http.expectOne(`${API}/followers/list`).flush(null, { status: 500, statusText: 'x' });
+      feed.getfollowersData();
+      http.expectOne(`${API}/followers/list`).flush({ change: {} });
+      const late = watch(feed.followersdataSubject);
+      expect(early.values).toEqual([]);
+      expect(late.error).toBe(early.error);
+    });
+
+    it.each([
+      [
+        'summary cards',
+        (f: feedService) => f.getHomeCardData(),
+        `${API}/user/home-card`,
+        'nothing',
+      ],
+      [
+        'best performing posts',
+        (f: feedService) => f.getbestperformingPosts(),
+        `${API}/posts/best-performing`,
+        'nothing',
+      ],
+      [
+        'post price',
+        (f: feedService) =>
+          f.getPostPrice({ story: 0, static: 0, countries: [], followerCount: null }),
+        `${API}/user/post-price-calculator`,
+        'console',
+      ],
+    ])('writes the failure of the %s as told: %s', (_label, call, url, where) => {
+      call(feed);
+      http.expectOne(url).flush(null, { status: 500, statusText: 'x' });
+      expect(logged).not.toHaveBeenCalled();
+      expect(vi.mocked(console.error).mock.calls.length).toBe(where === 'console' ? 1 : 0);
+    });
+
+    it('sends two requests for two calls and pushes answers in arrival order', () => {
+      const seen = watch(feed.latestPostsSubject);
+      feed.getLatestPosts();
+      feed.getLatestPosts();
+      const [first, second] = http.match(`${API}/posts/latest`);
+      second.flush([{ id: '2' }]);
+      first.flush([{ id: '1' }]);
+      expect(seen.values).toEqual([[{ id: '2' }], [{ id: '1' }]]);
+    });
+  });
+
+  describe('today card', () => {
+    const TODAY = `${API}/bootcamp/today`;
+
+    it('pushes the first-run card at once on the first start, then the answer, and caches it', () => {
+      cached['session-count'] = 1;
+      const seen = watch(feed.todayCardSubject);
+      feed.getTodayCard();
+      expect(seen.values).toEqual([feed.initialTodaysDataValue]);
+      expect(feed.initialTodaysDataValue.article).toMatchObject({
+        order: 1,
+        title: "Let's Find You The Right Niche",
+        image: `${environment.assetHost}/bootcamp/bootcamp_zuno_basic/basics-01-00-ver2.jpg`,
+        settings: { numeration: true },
+      });
+      expect(feed.initialTodaysDataValue.article).not.toHaveProperty('productId');
+      const card = { article: { order: 4, title: 'Today' } };
+      http.expectOne(TODAY).flush(card);
+      expect(cache.set).toHaveBeenCalledExactlyOnceWith('home-tab-today', card);
+      expect(seen.values).toEqual([feed.initialTodaysDataValue, card]);
+    });
+
+    it('pushes the cached card first on a later start', () => {
+      cached['session-count'] = 1;
+      cached['home-tab-today'] = { promo: { productId: 'p' } };
+      const seen = watch(feed.todayCardSubject);
+      feed.getTodayCard();
+      expect(seen.values).toEqual([{ promo: { productId: 'p' } }]);
+      http.expectOne(TODAY).flush({ promo: { productId: 'q' } });
+      expect(seen.values).toHaveLength(2);
+    });
+
+    it('pushes nothing before the answer when the cache gives neither card nor count', () => {
+      cached['session-count'] = null;
+      const seen = watch(feed.todayCardSubject);
+      feed.getTodayCard();
+      expect(seen.values).toEqual([]);
+      http.expectOne(TODAY).flush({ article: {} });
+      expect(seen.values).toEqual([{ article: {} }]);
+    });
+
+    it('pushes a failure as a value and stays open for the next answer', () => {
+      const seen = watch(feed.todayCardSubject);
+      feed.getTodayCard();
+      http.expectOne(TODAY).flush('down', { status: 503, statusText: 'Unavailable' });
+      expect((seen.values[0] as HttpErrorResponse).status).toBe(503);
+      expect(seen.values[0]).not.toHaveProperty('article');
+      expect(cache.set).not.toHaveBeenCalled();
+
+      feed.flushService();
+      http.expectOne(TODAY).flush({ article: { order: 2 } });
+      expect(seen.values[1]).toEqual({ article: { order: 2 } });
+      expect(seen.error).toBeUndefined();
+    });
+  });
+
+  describe('one-off calls', () => {
+    it.each([
+      [
+        'fetchPosts',
+        (f: feedService) => f.fetchPosts('/posts/custom'),
+        'GET',
+        `${API}/posts/custom`,
+        null,
+      ],
+      [
+        'getHashtagData',
+        (f: feedService) => f.getHashtagData('#café & co'),
+        'GET',
+        `${SETTINGS}/hashtags/hashtag-data?tag=%23caf%C3%A9%20%26%20co`,
+        null,
+      ],
+      [
+        'createCV',
+        (f: feedService) =>
+          f.createCV({ cvData: { email: 'e', customBio: 'b', collaborations: 'x, y' } }),
+        'POST',
+        `${SETTINGS}/kora-cv`,
+        { data: { cvData: { email: 'e', customBio: 'b', collaborations: 'x, y' } } },
+      ],
+      [
+        'getHashtagTemplates',
+        (f: feedService) => f.getHashtagTemplates(),
+        'GET',
+        `${SETTINGS}/hashtags/templates`,
+        null,
+      ],
+      [
+        'saveHashtagTemplates',
+        (f: feedService) =>
+          f.saveHashtagTemplates([
+            { templateId: 't', name: 'n', captionTags: '', commentTags1: '', commentTags2: '' },
+          ]),
+        'POST',
+        `${SETTINGS}/hashtags/templates`,
+        {
+          templates: [
+            { templateId: 't', name: 'n', captionTags: '', commentTags1: '', commentTags2: '' },
+          ],
+        },
+      ],
+    ])(
+      '%s is sent only when subscribed and answers its caller',
+      (_name, call, method, url, body) => {
+        const request = call(feed);
+        http.expectNone(() => true);
+        const seen = watch(request);
+        const sent = http.expectOne((req) => req.urlWithParams === url);
+        expect([sent.request.method, sent.request.body]).toEqual([method, body]);
+        sent.flush({ ok: 1 });
+        expect(seen.values).toEqual([{ ok: 1 }]);
+      },
+    );
+
+    it('gives the answer without hashtagData for an unknown tag', () => {
+      const seen = watch(feed.getHashtagData('nothing'));
+      http.expectOne(`${SETTINGS}/hashtags/hashtag-data?tag=nothing`).flush({});
+      expect(seen.values).toEqual([{}]);
+    });
+
+    it('passes a failure to the caller alone', () => {
+      const other = watch(feed.relatedHashtagsSubject);
+      const seen = watch(feed.getHashtagTemplates());
+      http.expectOne(`${SETTINGS}/hashtags/templates`).error(new ProgressEvent('error'));
+      expect((seen.error as HttpErrorResponse).status).toBe(0);
+      expect(other.error).toBeUndefined();
+      expect(logged).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('photo uploads', () => {
+    it.each([
+      [
+        'getQuotes',
+        (f: feedService, p: string) => f.getQuotes(p),
+        `${API}/quotes-stream`,
+        (f: feedService) => f.quotesSubject,
+      ],
+      [
+        'getAiHashtags',
+        (f: feedService, p: string) => f.getAiHashtags(p),
+        `${API}/hashtags/image`,
+        (f: feedService) => f.aiHashtagsSubject,
+      ],
+    ])(
+      '%s uploads the file with its own two headers and pushes the body text',
+      (_name, call, url, subject) => {
+        const seen = watch(subject(feed));
+        call(feed, '/DOCUMENTS/photos/pick-7.jpg');
+        expect(uploads.uploads[0].request).toEqual({
+          session: 'image-upload',
+          url,
+          method: 'POST',
+          headers: { 'Content-Type': 'application/octet-stream', Authorization: 'Bearer jwt-1' },
+          description: 'Uploading pick-7.jpg',
+          field: 'image-label',
+          filePath: '/DOCUMENTS/photos/pick-7.jpg',
+          fileName: 'pick-7.jpg',
+          mimeType: 'image/jpeg',
+        });
+        uploads.respond(0, '{"key":"pick-7","labels":[');
+        expect(seen.values).toEqual(['{"key":"pick-7","labels":[']);
+        expect(seen.completed).toBe(false);
+      },
+    );
+
+    it.each([
+      ['a 500', new HttpErrorResponse({ status: 500 })],
+      ['a network error', new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') })],
+    ])('ends the subject with the error of %s', (_label, error) => {
+      const seen = watch(feed.quotesSubject);
+      feed.getQuotes('pick.jpg');
+      uploads.fail(0, error);
+      expect(seen.values).toEqual([]);
+      expect(seen.error).toBe(error);
+    });
+
+    it('pushes the answers of two uploads in their order of arrival', () => {
+      const seen = watch(feed.aiHashtagsSubject);
+      feed.getAiHashtags('/a/one.jpg');
+      feed.getAiHashtags('/a/two.jpg');
+      uploads.respond(1, 'two');
+      uploads.respond(0, 'one');
+      expect(seen.values).toEqual(['two', 'one']);
+    });
+
+    it('leaves the HTTP client out of uploads', () => {
+      feed.getQuotes('/a/one.jpg');
+      http.expectNone(() => true);
+    });
+  });
+
+  it('fetches only the today card again on flush', () => {
+    feed.flushService();
+    http.expectOne(`${API}/bootcamp/today`).flush({});
+  });
+});

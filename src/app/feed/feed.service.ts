@@ -1,0 +1,332 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, Subject, map } from 'rxjs';
+
+import { environment } from '../../environments/environment';
+import { authService } from '../shared/auth/auth.service';
+import {
+  BestTaggedPosts,
+  FollowedHashtag,
+  FollowersData,
+  HashtagEntry,
+  HashtagInfo,
+  HashtagTemplate,
+  HomeCard,
+  LatestStories,
+  PostPriceInputs,
+  PostPriceRequest,
+  PostPriceResult,
+  PostRecord,
+  PostTimeData,
+  ProfileTemplate,
+  RangeSet,
+  SentimentData,
+  StoryInsightsData,
+  StoryRecord,
+  TodayCard,
+  UserInsightsData,
+} from '../shared/data/models/feed-data';
+import { PhotoUpload } from '../shared/platform/photo-upload';
+import { CacheService } from '../shared/services/cache.service';
+import { LoggingService } from '../shared/services/logging.service';
+
+const BACKEND_URL = environment.apiUrl;
+const SETTINGS_URL = environment.settingsUrl;
+
+const TODAY_CACHE_KEY = 'home-tab-today';
+
+/** How a data set's failure is written to the console before its subject ends. */
+type FailureLog = 'logger' | 'console' | 'none';
+
+/** What a subscriber of the today card can receive: a card, or the failure record itself. */
+export type TodayCardValue = TodayCard | HttpErrorResponse;
+
+/**
+ * The client for everything the backend computes about the user's account and for the tools'
+ * data. Each data set goes out through its own plain subject: subscribe first, then fetch. A
+ * failed fetch ends that subject for the rest of the run; the today card instead pushes the
+ * failure as a value and stays open.
+ */
+@Injectable({ providedIn: 'root' })
+export class feedService {
+  private readonly http = inject(HttpClient);
+  private readonly cache = inject(CacheService);
+  private readonly logging = inject(LoggingService);
+  private readonly auth = inject(authService);
+  private readonly uploads = inject(PhotoUpload);
+
+  /** The today card of the first run, shown before any answer. */
+  readonly initialTodaysDataValue: TodayCard = {
+    article: {
+      order: 1,
+      title: "Let's Find You The Right Niche",
+      image: environment.assetHost + '/bootcamp/bootcamp_zuno_basic/basics-01-00-ver2.jpg',
+      previewText:
+        'Your niche will define all your content, and how you’ll reach followers. Better choose it well. Here’s how.',
+      settings: { numeration: true },
+    },
+  };
+
+  readonly homeCardSubject = new Subject<HomeCard[]>();
+  readonly todayCardSubject = new Subject<TodayCardValue>();
+  /** The quotes upload's answer: the JSON text of a QuoteResult, unparsed. */
+  readonly quotesSubject = new Subject<string>();
+  /** The image-hashtag upload's answer: the JSON text of an AiHashtagResult, unparsed. */
+  readonly aiHashtagsSubject = new Subject<string>();
+  readonly userInsightsSubject = new Subject<UserInsightsData>();
+  readonly mostlikedpostsSubject = new Subject<RangeSet<PostRecord>>();
+  readonly mostcommentedpostsSubject = new Subject<RangeSet<PostRecord>>();
+  readonly latestPostsSubject = new Subject<PostRecord[]>();
+  readonly bestperformingPostsSubject = new Subject<RangeSet<PostRecord>>();
+  readonly bestTaggedPostsSubject = new Subject<BestTaggedPosts>();
+  readonly latestStoriesSubject = new Subject<LatestStories>();
+  readonly bestPerformingStoriesSubject = new Subject<RangeSet<StoryRecord>>();
+  readonly storiesInsightsSubject = new Subject<StoryInsightsData>();
+  readonly besthashtagsSubject = new Subject<{ hashtagList: { tag: string }[] }>();
+  readonly mostusedhashtagsSubject = new Subject<HashtagInfo[]>();
+  readonly hashtagSuggestionsSubject = new Subject<{ name: string; suitability: number }[]>();
+  readonly relatedHashtagsSubject = new Subject<FollowedHashtag[]>();
+  readonly followersdataSubject = new Subject<FollowersData>();
+  readonly postTimeSubject = new Subject<PostTimeData>();
+  readonly postPriceSubject = new Subject<PostPriceResult>();
+  readonly sentimentSubject = new Subject<SentimentData>();
+  readonly profileTemplatesSubject = new Subject<{ templates: ProfileTemplate[] }>();
+
+  getHomeCardData(): void {
+    this.fetchInto(
+      this.http.get<{ data: HomeCard[] }>(BACKEND_URL + '/user/home-card').pipe(map((a) => a.data)),
+      this.homeCardSubject,
+      'none',
+    );
+  }
+
+  /** Up to two values: the cached card (or the first-run card), then the answer or the failure. */
+  getTodayCard(): void {
+    const cached = this.cache.get(TODAY_CACHE_KEY) as TodayCard | null;
+    if (cached) this.todayCardSubject.next(cached);
+    else if (this.cache.get('session-count') === 1) {
+      this.todayCardSubject.next(this.initialTodaysDataValue);
+    }
+    this.http.get<TodayCard>(BACKEND_URL + '/bootcamp/today').subscribe({
+      next: (card) => {
+        this.cache.set(TODAY_CACHE_KEY, card);
+        this.todayCardSubject.next(card);
+      },
+      error: (err) => this.todayCardSubject.next(err),
+    });
+  }
+
+  getUserInsights(): void {
+    this.fetchInto(
+      this.http.get<UserInsightsData>(BACKEND_URL + '/user/insights'),
+      this.userInsightsSubject,
+    );
+  }
+
+  getmostlikedPosts(): void {
+    this.fetchInto(this.fetchPosts('/posts/most-liked'), this.mostlikedpostsSubject);
+  }
+
+  getLatestPosts(): void {
+    this.fetchInto(
+      this.http.get<PostRecord[]>(BACKEND_URL + '/posts/latest'),
+      this.latestPostsSubject,
+    );
+  }
+
+  getmostcommentedPosts(): void {
+    this.fetchInto(this.fetchPosts('/posts/most-commented'), this.mostcommentedpostsSubject);
+  }
+
+  getbestperformingPosts(): void {
+    this.fetchInto(
+      this.fetchPosts('/posts/best-performing'),
+      this.bestperformingPostsSubject,
+      'none',
+    );
+  }
+
+  getBestTaggedPosts(): void {
+    this.fetchInto(
+      this.fetchPosts<BestTaggedPosts>('/posts/best-tagged'),
+      this.bestTaggedPostsSubject,
+    );
+  }
+
+  getLatestStories(): void {
+    this.fetchInto(
+      this.http.get<LatestStories>(BACKEND_URL + '/posts/stories/latest'),
+      this.latestStoriesSubject,
+    );
+  }
+
+  getBestPerformingStories(): void {
+    this.fetchInto(
+      this.http.get<RangeSet<StoryRecord>>(BACKEND_URL + '/posts/stories/best-performing'),
+      this.bestPerformingStoriesSubject,
+    );
+  }
+
+  getStoriesInsights(): void {
+    this.fetchInto(
+      this.http.get<StoryInsightsData>(BACKEND_URL + '/posts/stories/insights'),
+      this.storiesInsightsSubject,
+    );
+  }
+
+  getbestHashtags(): void {
+    this.fetchInto(
+      this.http.get<{ hashtagList: { tag: string }[] }>(BACKEND_URL + '/hashtags/best'),
+      this.besthashtagsSubject,
+    );
+  }
+
+  getMostUsedHashtags(): void {
+    this.fetchInto(
+      this.http.get<HashtagInfo[]>(BACKEND_URL + '/hashtags/most-used-tag-data'),
+      this.mostusedhashtagsSubject,
+    );
+  }
+
+  getHashtagSuggestions(): void {
+    this.fetchInto(
+      this.http.get<{ name: string; suitability: number }[]>(BACKEND_URL + '/hashtags/suggestions'),
+      this.hashtagSuggestionsSubject,
+    );
+  }
+
+  getRelatedHashtags(): void {
+    this.fetchInto(
+      this.http.get<FollowedHashtag[]>(SETTINGS_URL + '/followed-hashtags'),
+      this.relatedHashtagsSubject,
+    );
+  }
+
+  getfollowersData(): void {
+    this.fetchInto(
+      this.http.get<FollowersData>(BACKEND_URL + '/followers/list'),
+      this.followersdataSubject,
+    );
+  }
+
+  /** utcOffset: the device's offset in minutes, UTC minus local time. */
+  getPostTimeData(utcOffset: number, timezone: string): void {
+    this.fetchInto(
+      this.http.post<PostTimeData>(SETTINGS_URL + '/post-time', { utcOffset, timezone }),
+      this.postTimeSubject,
+    );
+  }
+
+  getPostPrice(inputs: PostPriceInputs): void {
+    const body: PostPriceRequest = {
+      stories: inputs.story,
+      posts: inputs.static,
+      targetCountries: (inputs.countries ?? []).map((country) => country.code),
+      followerCount: inputs.followerCount,
+    };
+    this.fetchInto(
+      this.http.post<PostPriceResult>(BACKEND_URL + '/user/post-price-calculator', body),
+      this.postPriceSubject,
+      'console',
+    );
+  }
+
+  getSentimentData(): void {
+    this.fetchInto(
+      this.http.get<SentimentData>(BACKEND_URL + '/posts/sentiment'),
+      this.sentimentSubject,
+    );
+  }
+
+  getProfileTemplates(): void {
+    this.fetchInto(
+      this.http.get<{ templates: ProfileTemplate[] }>(BACKEND_URL + '/profile'),
+      this.profileTemplatesSubject,
+    );
+  }
+
+  saveProfileTemplates(templates: ProfileTemplate[]): void {
+    this.fetchInto(
+      this.http.post<{ templates: ProfileTemplate[] }>(BACKEND_URL + '/profile', { templates }),
+      this.profileTemplatesSubject,
+    );
+  }
+
+  /** Caption quotes for a photo: the JSON text of the answer goes to quotesSubject. */
+  getQuotes(image: string): void {
+    this.uploadPhoto(image, BACKEND_URL + '/quotes-stream', this.quotesSubject);
+  }
+
+  /** Hashtags for a photo: the JSON text of the answer goes to aiHashtagsSubject. */
+  getAiHashtags(image: string): void {
+    this.uploadPhoto(image, BACKEND_URL + '/hashtags/image', this.aiHashtagsSubject);
+  }
+
+  /** A one-off GET below apiUrl; the caller sends it by subscribing. */
+  fetchPosts<T = RangeSet<PostRecord>>(path: string): Observable<T> {
+    return this.http.get<T>(BACKEND_URL + path);
+  }
+
+  /** The hashtag's data; the answer has no `hashtagData` when the backend knows nothing of it. */
+  getHashtagData(tag: string): Observable<{ hashtagData?: HashtagEntry[] }> {
+    return this.http.get<{ hashtagData?: HashtagEntry[] }>(
+      SETTINGS_URL + '/hashtags/hashtag-data',
+      { params: { tag } },
+    );
+  }
+
+  createCV(data: unknown): Observable<unknown> {
+    return this.http.post(SETTINGS_URL + '/kora-cv', { data });
+  }
+
+  getHashtagTemplates(): Observable<{ templates: HashtagTemplate[] | null }> {
+    return this.http.get<{ templates: HashtagTemplate[] | null }>(
+      SETTINGS_URL + '/hashtags/templates',
+    );
+  }
+
+  saveHashtagTemplates(templates: HashtagTemplate[]): Observable<unknown> {
+    return this.http.post(SETTINGS_URL + '/hashtags/templates', { templates });
+  }
+
+  /** After a login or a pull-to-refresh: only the today card is fetched again. */
+  flushService(): void {
+    this.getTodayCard();
+  }
+
+  private fetchInto<T>(request: Observable<T>, subject: Subject<T>, log: FailureLog = 'logger') {
+    request.subscribe({
+      next: (answer) => subject.next(answer),
+      error: (err) => {
+        if (log === 'logger') this.logging.error(err);
+        else if (log === 'console') console.error(err);
+        subject.error(err);
+      },
+    });
+  }
+
+  private uploadPhoto(path: string, url: string, subject: Subject<string>): void {
+    const fileName = path.substring(path.lastIndexOf('/') + 1);
+    this.uploads
+      .upload({
+        session: 'image-upload',
+        url,
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/octet-stream',
+          Authorization: 'Bearer ' + this.auth.getToken(),
+        },
+        description: 'Uploading ' + fileName,
+        field: 'image-label',
+        filePath: path,
+        fileName,
+        mimeType: 'image/jpeg',
+      })
+      .subscribe({
+        next: (event) => {
+          if (event.name === 'responded') subject.next(event.body);
+        },
+        error: (err) => subject.error(err),
+      });
+  }
+}

@@ -1,0 +1,77 @@
+import {
+  HttpBackend,
+  HttpClient,
+  HttpEvent,
+  HttpEventType,
+  HttpHeaders,
+  HttpRequest,
+} from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Filesystem } from '@capacitor/filesystem';
+import { Observable, defer, filter, map, switchMap } from 'rxjs';
+
+import type { PhotoUpload, PhotoUploadEvent, PhotoUploadRequest } from './photo-upload';
+
+/** The file as Filesystem gives it: a Blob on the web, base64 text on a device. */
+export function photoBlob(data: string | Blob, type: string): Blob {
+  if (data instanceof Blob) return data;
+  const binary = atob(data.replace(/^data:[^,]*,/, ''));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return new Blob([bytes], { type });
+}
+
+/**
+ * Uploads through the HTTP client with upload progress events. The client is built on the bare
+ * backend, so no interceptor runs and the request carries only the headers it was given.
+ */
+@Injectable({ providedIn: 'root' })
+export class WebPhotoUpload implements PhotoUpload {
+  private readonly http = new HttpClient(inject(HttpBackend));
+
+  upload(request: PhotoUploadRequest): Observable<PhotoUploadEvent> {
+    return defer(() => this.readPhoto(request.filePath, request.mimeType)).pipe(
+      switchMap((photo) => {
+        const form = new FormData();
+        form.append(request.field, photo, request.fileName);
+        return this.http.request<string>(
+          new HttpRequest<FormData>(request.method, request.url, form, {
+            headers: this.headersFor(request.headers),
+            reportProgress: true,
+            responseType: 'text',
+          }),
+        );
+      }),
+      map((event) => this.toUploadEvent(event)),
+      filter((event): event is PhotoUploadEvent => event !== null),
+    );
+  }
+
+  /** The picked photo as the photo service stored it in the documents folder. */
+  protected async readPhoto(path: string, type: string): Promise<Blob> {
+    const { data } = await Filesystem.readFile({ path });
+    return photoBlob(data, type);
+  }
+
+  /**
+   * A multipart body is readable only with the boundary in its content type, which the browser
+   * writes for a form body; an explicit content type would hide the boundary from the server.
+   */
+  private headersFor(headers: Record<string, string>): HttpHeaders {
+    let result = new HttpHeaders();
+    for (const [name, value] of Object.entries(headers)) {
+      if (name.toLowerCase() !== 'content-type') result = result.set(name, value);
+    }
+    return result;
+  }
+
+  private toUploadEvent(event: HttpEvent<string>): PhotoUploadEvent | null {
+    if (event.type === HttpEventType.UploadProgress) {
+      return { name: 'progress', sent: event.loaded, total: event.total ?? null };
+    }
+    if (event.type === HttpEventType.Response) {
+      return { name: 'responded', status: event.status, body: event.body ?? '' };
+    }
+    return null;
+  }
+}
