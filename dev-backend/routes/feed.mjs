@@ -1,0 +1,218 @@
+// Analytics and tool data of the main API (/kora-api): ranked posts and stories, hashtags,
+// followers, the today card, the summary cards, the price calculator, profile templates and
+// the two photo uploads. Everything is sample content; nothing is computed from real accounts.
+
+const BASE = '/kora-api';
+const RANGES = ['day', 'week', 'month', 'all'];
+
+/** A plain coloured square, so sample pictures never leave the machine. */
+function tile(color) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#${color}"/></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+function posts(sample) {
+  const now = Date.now();
+  return sample.posts.map((p, i) => ({
+    id: `post-${i + 1}`,
+    image: tile(p.color),
+    caption: p.caption,
+    likeCount: p.likeCount,
+    commentCount: p.commentCount,
+    createdTime: new Date(now - (i + 1) * 86_400_000).toISOString(),
+    koraScore: p.koraScore,
+    shortCode: `SAMPLE${i + 1}`,
+    link: `https://www.instagram.com/p/SAMPLE${i + 1}/`,
+    username: 'sample.creator',
+    insights: {
+      reach: p.reach,
+      impressions: p.impressions,
+      saves: p.saves,
+      engagementRate: p.engagementRate,
+    },
+  }));
+}
+
+function stories(sample) {
+  const now = Date.now();
+  return sample.stories.map((s, i) => ({
+    id: `story-${i + 1}`,
+    image: tile(s.color),
+    postType: 'IMAGE',
+    link: `https://www.instagram.com/stories/sample.creator/${i + 1}/`,
+    createdTime: new Date(now - i * 43_200_000).toISOString(),
+    koraScore: s.koraScore,
+    username: 'sample.creator',
+    insights: {
+      reach: s.reach,
+      impressions: s.impressions,
+      exits: s.exits,
+      replies: s.replies,
+      tapsForward: s.tapsForward,
+      tapsBack: s.tapsBack,
+    },
+  }));
+}
+
+/** One list per period, each ranked by the given count; shorter periods hold fewer items. */
+function rangeSet(items, by) {
+  const ranked = [...items].sort((a, b) => by(b) - by(a));
+  const sizes = { day: 1, week: 3, month: 5, all: ranked.length };
+  return Object.fromEntries(RANGES.map((r) => [r, ranked.slice(0, sizes[r])]));
+}
+
+function followersData(sample) {
+  const history = [];
+  let count = sample.followers.start;
+  const today = new Date();
+  sample.followers.daily.forEach((delta, i) => {
+    count += delta;
+    const day = new Date(today.getTime() - (sample.followers.daily.length - 1 - i) * 86_400_000);
+    history.push({ newdate: day.toISOString().slice(0, 10), newcount: count });
+  });
+  const back = (days) => count - history[Math.max(0, history.length - 1 - days)].newcount;
+  return {
+    followersArray: history,
+    change: { day: back(1), week: back(7), month: back(history.length - 1) },
+    engagementAverages: { week: { engagement: 11.8, engagementOnReach: 9.4, reachRate: 38.2 } },
+  };
+}
+
+function count(value, name, ctx) {
+  const n = Number(value ?? 0);
+  if (!Number.isFinite(n) || n < 0) throw new ctx.HttpError(400, `${name} must be a number`);
+  return n;
+}
+
+/** The two uploads accept a multipart body (or a bare JPEG) and nothing else. */
+function requirePhoto(req, ctx) {
+  ctx.requireSession(req);
+  const type = String(req.headers['content-type'] ?? '');
+  const isUpload =
+    type.includes('multipart/form-data') || type.includes('application/octet-stream');
+  if (!isUpload || !req.body?.bytes) throw new ctx.HttpError(400, 'Expected a photo upload');
+}
+
+export default function register(router, ctx) {
+  const sample = () => ctx.sample('feed');
+  let templates = new Map();
+  let uploads = 0;
+
+  const get = (path, answer) =>
+    router.get(BASE + path, (req) => {
+      ctx.requireSession(req);
+      return answer(sample(), req);
+    });
+
+  get('/user/home-card', (s) => ({
+    data: s.homeCards.map((card, i) => ({
+      ...card,
+      image: tile(s.posts[i % s.posts.length].color),
+      images: s.posts.slice(0, 3).map((p) => tile(p.color)),
+    })),
+  }));
+  get('/bootcamp/today', (s) => {
+    const { color, ...article } = s.today.article;
+    return { article: { ...article, image: tile(color) } };
+  });
+  get('/user/insights', (s) => s.insights);
+  get('/posts/latest', (s) => posts(s));
+  get('/posts/most-liked', (s) => rangeSet(posts(s), (p) => p.likeCount));
+  get('/posts/most-commented', (s) => rangeSet(posts(s), (p) => p.commentCount));
+  get('/posts/best-performing', (s) => rangeSet(posts(s), (p) => p.koraScore));
+  get('/posts/best-tagged', (s) => ({
+    ...rangeSet(
+      posts(s).filter((p) => p.caption.includes('#')),
+      (p) => p.likeCount,
+    ),
+    foundPost: true,
+  }));
+  get('/posts/stories/latest', (s) => {
+    const list = stories(s);
+    return {
+      latestStoryPosts: {
+        today: list.slice(0, 2),
+        yesterday: list.slice(2, 3),
+        twodaysago: list.slice(3),
+      },
+    };
+  });
+  get('/posts/stories/best-performing', (s) => rangeSet(stories(s), (st) => st.koraScore));
+  get('/posts/stories/insights', (s) => {
+    const days = s.stories.map((st, i) => ({
+      completionRate: Math.round((1 - st.exits / st.impressions) * 100),
+      reachArray: [st.reach, Math.round(st.reach * 0.8), Math.round(st.reach * 0.6)],
+      date: `Day ${i + 1}`,
+    }));
+    return {
+      storyInsights: {
+        all: days,
+        week: days.map(({ completionRate, date }) => ({ completionRate, date })),
+      },
+      biggestDrop: stories(s).slice(0, 2),
+    };
+  });
+  get('/hashtags/best', (s) => ({ hashtagList: s.bestHashtags.map((tag) => ({ tag })) }));
+  get('/hashtags/most-used-tag-data', (s) =>
+    s.bestHashtags.map((tag) => (s.hashtagData[tag] ? { tag, data: s.hashtagData[tag] } : { tag })),
+  );
+  get('/hashtags/suggestions', (s) => s.suggestions);
+  get('/followers/list', (s) => followersData(s));
+  get('/posts/sentiment', (s) => {
+    const list = posts(s).map((p, i) => ({
+      ...p,
+      sentiment: { avgSentiment: [0.82, 0.64, 0.71, 0.38, 0.9, 0.55][i % 6] },
+    }));
+    const byMood = [...list].sort((a, b) => b.sentiment.avgSentiment - a.sentiment.avgSentiment);
+    return { latest: list, mostPositive: byMood[0], mostNegative: byMood[byMood.length - 1] };
+  });
+
+  router.post(BASE + '/user/post-price-calculator', (req) => {
+    ctx.requireSession(req);
+    const body = req.body ?? {};
+    const stories = count(body.stories, 'stories', ctx);
+    const postCount = count(body.posts, 'posts', ctx);
+    const followers = count(body.followerCount, 'followerCount', ctx);
+    if (body.targetCountries !== undefined && !Array.isArray(body.targetCountries)) {
+      throw new ctx.HttpError(400, 'targetCountries must be a list');
+    }
+    const pricePerPost = Math.round(followers * 0.01 * 100) / 100;
+    const pricePerStory = Math.round(pricePerPost * 0.4 * 100) / 100;
+    return {
+      pricePerPost,
+      pricePerStory,
+      totalPrice: Math.round((postCount * pricePerPost + stories * pricePerStory) * 100) / 100,
+    };
+  });
+
+  router.get(BASE + '/profile', (req) => {
+    const userId = String(ctx.requireSession(req).userId);
+    return { templates: templates.get(userId) ?? sample().profileTemplates };
+  });
+  router.post(BASE + '/profile', (req) => {
+    const userId = String(ctx.requireSession(req).userId);
+    const list = req.body?.templates;
+    if (!Array.isArray(list)) throw new ctx.HttpError(400, 'templates must be a list');
+    templates.set(userId, list);
+    return { templates: list };
+  });
+
+  router.post(BASE + '/quotes-stream', (req) => {
+    requirePhoto(req, ctx);
+    return { key: `photo-${++uploads}`, labels: sample().quotes };
+  });
+  router.post(BASE + '/hashtags/image', (req) => {
+    requirePhoto(req, ctx);
+    return {
+      key: `photo-${++uploads}`,
+      suggestedHashtagsData: sample().imageHashtags.map((tag) => ({ tag })),
+    };
+  });
+
+  return {
+    reset: () => {
+      templates = new Map();
+      uploads = 0;
+    },
+  };
+}
