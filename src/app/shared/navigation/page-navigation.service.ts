@@ -1,0 +1,137 @@
+import { Location } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+import { NavigationEnd, NavigationExtras, PRIMARY_OUTLET, Router, UrlTree } from '@angular/router';
+import { filter } from 'rxjs';
+
+import { PageStackHandle } from './page-stack-handle';
+import { PageTransition } from './page-transition';
+
+export interface PageNavigationExtras extends Omit<NavigationExtras, 'info'> {
+  /** How the new page comes in; none by default. */
+  transition?: PageTransition;
+  /** Destroys every page of the stacks the navigation changes, so back cannot return to them. */
+  clearHistory?: boolean;
+}
+
+/** The intent of a navigation, carried to the outlets in the router's `info` extra. */
+export class PageMove {
+  constructor(
+    readonly transition: PageTransition,
+    readonly clearHistory: boolean,
+    readonly back: boolean,
+  ) {}
+}
+
+/** What an outlet does with the page of the navigation under way. */
+export interface PageIntent {
+  transition: PageTransition;
+  clearHistory: boolean;
+  /** Return to an earlier page of the stack when the target is one. */
+  back: boolean;
+  /** The new page takes the place of the top one. */
+  replace: boolean;
+}
+
+interface HistoryState {
+  ɵrouterPageId?: unknown;
+}
+
+/**
+ * Forward, back and clear-history navigation over the page-stack outlets. Forward navigation is
+ * the router's own, with the transition and history intent attached; back pops one outlet's stack
+ * (a named outlet of the shown screen, or the root) and leaves every other outlet as it is.
+ */
+@Injectable({ providedIn: 'root' })
+export class PageNavigationService {
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly outlets = new Set<PageStackHandle>();
+  /** The URL of each browser history entry this run has shown, by the router's page id. */
+  private readonly visited = new Map<number, string>();
+
+  constructor() {
+    this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => {
+        const id = this.historyPageId();
+        if (id !== null) this.visited.set(id, event.urlAfterRedirects);
+      });
+  }
+
+  navigate(commands: readonly unknown[], extras: PageNavigationExtras = {}): Promise<boolean> {
+    return this.router.navigate(commands, this.routerExtras(extras));
+  }
+
+  navigateByUrl(url: string | UrlTree, extras: PageNavigationExtras = {}): Promise<boolean> {
+    return this.router.navigateByUrl(url, this.routerExtras(extras));
+  }
+
+  /**
+   * Shows the previous page of one stack: the named outlet of the shown screen, the given outlet,
+   * or the root page outlet when none is named. Resolves false when that stack has no previous
+   * page. When the browser's previous history entry is that very page, the browser goes back to
+   * it, so the system back button keeps following the stacks.
+   */
+  back(outlet?: string | PageStackHandle): Promise<boolean> {
+    const target = this.find(outlet)?.backTarget();
+    if (!target) return Promise.resolve(false);
+    const id = this.historyPageId();
+    if (id !== null && this.visited.get(id - 1) === this.router.serializeUrl(target)) {
+      this.location.back();
+      return Promise.resolve(true);
+    }
+    return this.router.navigateByUrl(target, { info: new PageMove('none', false, true) });
+  }
+
+  canGoBack(outlet?: string | PageStackHandle): boolean {
+    return this.find(outlet)?.canGoBack() ?? false;
+  }
+
+  /** Read by the outlets while the router activates their routes. */
+  currentIntent(): PageIntent {
+    const navigation = this.router.currentNavigation();
+    const move = navigation?.extras.info instanceof PageMove ? navigation.extras.info : null;
+    const popstate = navigation?.trigger === 'popstate';
+    return {
+      transition: move?.transition ?? 'none',
+      clearHistory: move?.clearHistory ?? false,
+      back: popstate || (move?.back ?? false),
+      replace: !popstate && !!navigation?.extras.replaceUrl,
+    };
+  }
+
+  register(outlet: PageStackHandle): void {
+    this.outlets.add(outlet);
+  }
+
+  unregister(outlet: PageStackHandle): void {
+    this.outlets.delete(outlet);
+  }
+
+  private find(outlet?: string | PageStackHandle): PageStackHandle | undefined {
+    if (outlet && typeof outlet !== 'string') return outlet;
+    const name = outlet ?? PRIMARY_OUTLET;
+    // Outlets of a covered screen share their names with the shown one; the shown one counts.
+    return [...this.outlets]
+      .filter((o) => o.name === name && (outlet !== undefined || o.isRoot) && o.isShown())
+      .at(-1);
+  }
+
+  private routerExtras({
+    transition = 'none',
+    clearHistory = false,
+    ...extras
+  }: PageNavigationExtras): NavigationExtras {
+    return {
+      ...extras,
+      // A cleared history leaves nothing to go back to, in the browser either.
+      replaceUrl: extras.replaceUrl || clearHistory,
+      info: new PageMove(transition, clearHistory, false),
+    };
+  }
+
+  private historyPageId(): number | null {
+    const id = (this.location.getState() as HistoryState | null)?.ɵrouterPageId;
+    return typeof id === 'number' ? id : null;
+  }
+}
