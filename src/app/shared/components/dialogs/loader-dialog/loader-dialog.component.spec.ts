@@ -1,5 +1,4 @@
-import { Location } from '@angular/common';
-
+import { PageNavigationService } from '../../../navigation/page-navigation.service';
 import { openDialog } from '../testing/dialog-testing';
 import { LoaderDialogComponent } from './loader-dialog.component';
 
@@ -7,15 +6,20 @@ describe('LoaderDialogComponent', () => {
   let steps: string[];
 
   function open(context: Record<string, unknown>) {
-    const location = { back: vi.fn(() => steps.push('back')) };
+    const navigation = {
+      back: vi.fn(() => {
+        steps.push('back');
+        return Promise.resolve(true);
+      }),
+    };
     const opened = openDialog(LoaderDialogComponent, context, [
-      { provide: Location, useValue: location },
+      { provide: PageNavigationService, useValue: navigation },
     ]);
     opened.modals.dismiss.mockImplementation(() => {
       steps.push('dismiss');
       return Promise.resolve(true);
     });
-    return { ...opened, location };
+    return opened;
   }
 
   beforeEach(() => {

@@ -1,6 +1,7 @@
-import { Location } from '@angular/common';
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+
+import { PageNavigationService } from '../../../navigation/page-navigation.service';
 
 /** A spinner that stands for `timeout` ms, then goes back a page and closes. */
 @Component({
@@ -10,7 +11,7 @@ import { ModalController } from '@ionic/angular';
 })
 export class LoaderDialogComponent implements OnInit, OnDestroy {
   private readonly modals = inject(ModalController);
-  private readonly location = inject(Location);
+  private readonly navigation = inject(PageNavigationService);
   private timer?: ReturnType<typeof setTimeout>;
 
   /** Set by Ionic to the modal element that shows this dialog. */
@@ -21,7 +22,7 @@ export class LoaderDialogComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      this.location.back();
+      void this.navigation.back();
       void this.modals.dismiss(undefined, undefined, this.modal?.id);
     }, this.timeout);
   }
