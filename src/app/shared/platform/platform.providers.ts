@@ -4,11 +4,14 @@ import { Capacitor } from '@capacitor/core';
 import { environment } from '../../../environments/environment';
 import { AppPlatform } from './app-platform';
 import { CapacitorAppPlatform } from './capacitor-app-platform';
+import { DeviceSecretStore } from './device-secret-store';
 import { FacebookLogin } from './facebook-login';
 import { MobileServices } from './mobile-services';
 import { NativeFacebookLogin } from './native-facebook-login';
 import { PreferencesSettingsBackend } from './preferences-settings-backend';
+import { SecretStore } from './secret-store';
 import { SettingsBackend } from './settings-backend';
+import { SettingsSecretStore } from './settings-secret-store';
 import { SettingsStore } from './settings-store';
 import { WebFacebookLogin } from './web-facebook-login';
 import { WebMobileServices } from './web-mobile-services';
@@ -23,8 +26,14 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
       useClass: Capacitor.isNativePlatform() ? NativeFacebookLogin : WebFacebookLogin,
     },
     { provide: AppPlatform, useClass: CapacitorAppPlatform },
+    {
+      provide: SecretStore,
+      useClass: Capacitor.isNativePlatform() ? DeviceSecretStore : SettingsSecretStore,
+    },
     // Settings are read synchronously everywhere, so they are in memory before anything starts.
     provideAppInitializer(() => inject(SettingsStore).load()),
+    // The session token too: the session is restored synchronously at start.
+    provideAppInitializer(() => inject(SecretStore).load()),
     // The application's launch: the Facebook SDK is ready before any screen can ask for a login.
     provideAppInitializer(() => {
       inject(FacebookLogin)

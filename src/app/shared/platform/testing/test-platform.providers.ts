@@ -3,10 +3,12 @@ import { Provider } from '@angular/core';
 import { AppPlatform } from '../app-platform';
 import { FacebookLogin } from '../facebook-login';
 import { MobileServices } from '../mobile-services';
+import { SecretStore } from '../secret-store';
 import { SettingsBackend } from '../settings-backend';
 import { FakeAppPlatform } from './fake-app-platform';
 import { FakeFacebookLogin } from './fake-facebook-login';
 import { FakeMobileServices } from './fake-mobile-services';
+import { MemorySecretStore } from './memory-secret-store';
 import { MemorySettingsBackend } from './memory-settings-backend';
 
 /**
@@ -19,5 +21,6 @@ export function provideTestPlatform(): Provider[] {
     { provide: MobileServices, useValue: new FakeMobileServices() },
     { provide: FacebookLogin, useValue: new FakeFacebookLogin() },
     { provide: AppPlatform, useValue: new FakeAppPlatform() },
+    { provide: SecretStore, useValue: new MemorySecretStore() },
   ];
 }
