@@ -1,0 +1,133 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Subject } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { CourseProduct } from '../../shared/data/models/course';
+import { CustomProduct, OrderUpdate, StoreCatalogue } from '../../shared/data/models/store';
+import { describeError, malformedAnswer } from '../../shared/error/describe-error';
+import { CacheService } from '../../shared/services/cache.service';
+
+const BACKEND_URL = environment.apiUrl;
+/** A cached catalogue waits this long, so a quick answer from the backend is shown instead. */
+const CACHED_PUSH_DELAY_MS = 1000;
+
+type ErrorFirst<T> = (err: unknown, value?: T) => void;
+
+function isCatalogue(value: unknown): value is StoreCatalogue {
+  const catalogue = value as StoreCatalogue | null;
+  return (
+    !!catalogue &&
+    Array.isArray(catalogue.masterclasses) &&
+    Array.isArray(catalogue.workshops) &&
+    Array.isArray(catalogue.boost)
+  );
+}
+
+/** A numeric id equals its decimal text. */
+function sameId(a: unknown, b: unknown): boolean {
+  return String(a) === String(b);
+}
+
+function lastWithId<T extends { productId: string }>(list: T[], productId: string): T | null {
+  return list.filter((item) => sameId(item.productId, productId)).at(-1) ?? null;
+}
+
+/**
+ * The store catalogue: courses on offer and service packages with this user's order of each.
+ * Every new login flushes it, so the order states shown are the current user's.
+ */
+@Injectable({ providedIn: 'root' })
+export class storeService {
+  private readonly http = inject(HttpClient);
+  private readonly cache = inject(CacheService);
+
+  products: CourseProduct[] = [];
+  masterclasses: CourseProduct[] = [];
+  workshops: CourseProduct[] = [];
+  customProducts: CustomProduct[] = [];
+
+  readonly productsSubject = new Subject<StoreCatalogue | HttpErrorResponse>();
+
+  /** Counts the fresh catalogues applied, so a late cached push never replaces a fresher one. */
+  private freshApplied = 0;
+
+  getAllProducts(type = 'cached'): void {
+    if (type === 'cached') {
+      const cached = this.cache.get<StoreCatalogue>('store-tab');
+      if (isCatalogue(cached)) {
+        const appliedAtCall = this.freshApplied;
+        setTimeout(() => {
+          if (this.freshApplied !== appliedAtCall) return;
+          this.apply(cached);
+          this.productsSubject.next(cached);
+        }, CACHED_PUSH_DELAY_MS);
+      }
+    }
+    const url = BACKEND_URL + '/store/all';
+    this.http.get<StoreCatalogue>(url).subscribe({
+      next: (answer) => {
+        // An answer without its three lists is no catalogue: it is reported like a failure.
+        if (!isCatalogue(answer)) {
+          this.productsSubject.next(malformedAnswer(url, 'incomplete catalogue'));
+          return;
+        }
+        this.freshApplied++;
+        this.apply(answer);
+        this.cache.set('store-tab', answer);
+        this.productsSubject.next(answer);
+      },
+      error: (err: HttpErrorResponse) => this.productsSubject.next(err),
+    });
+  }
+
+  getProduct(productId: string, callback: ErrorFirst<CourseProduct>): void {
+    this.http
+      .get<CourseProduct>(BACKEND_URL + '/store/product', { params: { productid: productId } })
+      .subscribe({
+        next: (product) => callback(null, product),
+        error: (err) => callback(err),
+      });
+  }
+
+  getSingleProduct(productId: string, callback: (product: CourseProduct | null) => void): void {
+    callback(lastWithId(this.products, productId));
+  }
+
+  getCustomProduct(productId: string, callback: (product: CustomProduct | null) => void): void {
+    callback(lastWithId(this.customProducts, productId));
+  }
+
+  saveOrderDetails(data: OrderUpdate, callback: ErrorFirst<CustomProduct>): void {
+    const url = BACKEND_URL + '/store/custom-product/update';
+    this.http.post<{ product?: CustomProduct }>(url, data).subscribe({
+      next: (answer) =>
+        answer?.product
+          ? callback(null, answer.product)
+          : callback(malformedAnswer(url, 'no product')),
+      error: (err) => {
+        console.error('Order details not saved', describeError(err));
+        callback(err);
+      },
+    });
+  }
+
+  /** Puts an updated package in place of every entry with its id. */
+  saveCustomProduct(product: CustomProduct): void {
+    this.customProducts = this.customProducts.map((entry) =>
+      sameId(entry.productId, product.productId) ? product : entry,
+    );
+  }
+
+  flushService(): void {
+    this.cache.delete('store-tab');
+    this.getAllProducts();
+  }
+
+  private apply(catalogue: StoreCatalogue): void {
+    this.products = [...catalogue.masterclasses, ...catalogue.workshops];
+    this.masterclasses = catalogue.masterclasses;
+    this.workshops = catalogue.workshops;
+    this.customProducts = catalogue.boost;
+  }
+}
