@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ConfigurationService } from './configuration.service';
-import { FeatureService, ToolListEntry } from './feature.service';
+import { ToolConfigEntry } from '../data/models/configuration';
+import { FeatureService } from './feature.service';
 
 const tool = (featureId: string, published = true, extra: object = {}) =>
-  ({ featureId, published, maintenance: false, ...extra }) as ToolListEntry;
+  ({ featureId, published, maintenance: false, ...extra }) as ToolConfigEntry;
 
 /** The built-in tool list, as the configuration gives it before any remote list is stored. */
 const builtIn = () => [
@@ -22,7 +23,7 @@ const builtIn = () => [
 
 describe('FeatureService', () => {
   let features: FeatureService;
-  let tools: ToolListEntry[];
+  let tools: ToolConfigEntry[];
 
   beforeEach(() => {
     tools = builtIn();

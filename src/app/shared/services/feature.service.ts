@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import { ToolConfigEntry } from '../data/models/configuration';
 import { ConfigurationService } from './configuration.service';
 
 /** What a tool needs of the user before it opens unlocked. */
@@ -17,15 +18,8 @@ export interface FeatureEntry {
   requires: FeatureRequirement;
 }
 
-/** An entry of the tool list, as the remote or built-in configuration gives it. */
-export interface ToolListEntry {
-  featureId: string;
-  published: boolean;
-  maintenance: boolean;
-}
-
 /** A published tool-list entry with the catalogue's fields copied onto it. */
-export type CompletedFeature = ToolListEntry & FeatureEntry;
+export type CompletedFeature = ToolConfigEntry & FeatureEntry;
 
 type Row = [
   featureId: string,
@@ -86,7 +80,7 @@ export class FeatureService {
   /** The published tools that the catalogue knows, in list order, with the catalogue's fields. */
   getToolsFeatures(): CompletedFeature[] {
     const result: CompletedFeature[] = [];
-    for (const tool of this.configuration.getTools() as ToolListEntry[]) {
+    for (const tool of this.configuration.getTools()) {
       if (!tool || tool.published !== true) continue;
       const known = this.featureDataMap.get(tool.featureId);
       if (!known) continue;
