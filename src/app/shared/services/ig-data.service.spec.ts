@@ -1,8 +1,13 @@
 import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
+import { FAILURES } from '../data/testing/failures';
 import { provideTestPlatform } from '../platform/testing/test-platform.providers';
 import { IGDataService } from './ig-data.service';
 import { localStorageService } from './local-storage.service';
@@ -160,21 +165,11 @@ describe('IGDataService', () => {
       expect(callback).toHaveBeenCalledExactlyOnceWith(null, []);
     });
 
-    it.each([
-      [
-        'a 500',
-        (r: ReturnType<typeof profileRequest>) =>
-          r.flush('down', { status: 500, statusText: 'Error' }),
-      ],
-      [
-        'a body that is not JSON',
-        (r: ReturnType<typeof profileRequest>) => r.flush('<html>login</html>'),
-      ],
-      [
-        'a network error',
-        (r: ReturnType<typeof profileRequest>) => r.error(new ProgressEvent('error')),
-      ],
-      ['a document without an account', (r: ReturnType<typeof profileRequest>) => r.flush({})],
+    it.each<[string, (r: TestRequest) => void]>([
+      ...FAILURES.map(([label, fail]): [string, (r: TestRequest) => void] => [label, fail]),
+      // Whatever arrives in place of the document (a login page, an empty object) is no account.
+      ['a text body', (r) => r.flush('<html>login</html>')],
+      ['a document without an account', (r) => r.flush({})],
     ])('calls back with the error of %s on the profile', (_label, answer) => {
       const callback = hashtags('broken');
       answer(profileRequest('broken'));
