@@ -178,7 +178,10 @@ export async function startBackend({ port = 0, host = '127.0.0.1' } = {}) {
       const found = router.match(method, url.pathname);
       if (!found) throw new HttpError(404, `No stand-in for ${method} ${url.pathname}`);
       const answer = await found.handler({ ...record, params: found.params }, ctx);
-      if (answer && answer.__status) send(res, answer.__status, answer.body, CORS);
+      if (answer && answer.__raw !== undefined) {
+        res.writeHead(answer.__status ?? 200, { 'Content-Type': answer.contentType, ...CORS });
+        res.end(answer.__raw);
+      } else if (answer && answer.__status) send(res, answer.__status, answer.body, CORS);
       else send(res, 200, answer ?? {}, CORS);
     } catch (err) {
       const status = err instanceof HttpError ? err.status : 500;

@@ -1,4 +1,5 @@
-// A small path router: routes are matched in the order they were added; ":name" takes one segment.
+// A small path router: routes are matched in the order they were added; ":name" takes one segment
+// and a final "*" the rest of the path.
 export class Router {
   routes = [];
 
@@ -7,6 +8,7 @@ export class Router {
     const source = pattern
       .split('/')
       .map((part) => {
+        if (part === '*') return '.*';
         if (!part.startsWith(':')) return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
         names.push(part.slice(1));
         return '([^/]+)';
