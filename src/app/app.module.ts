@@ -6,7 +6,15 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { IonApp, IonContent, IonMenu, IonSpinner, provideIonicAngular } from '@ionic/angular';
+import {
+  IonApp,
+  IonContent,
+  IonInput,
+  IonMenu,
+  IonSearchbar,
+  IonSpinner,
+  provideIonicAngular,
+} from '@ionic/angular';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
@@ -19,9 +27,12 @@ import { ErrorInterceptor } from './shared/error/error.interceptor';
 import { LoadingInterceptorService } from './shared/loading/loading.interceptor';
 import { providePlatform } from './shared/platform/platform.providers';
 import { SharedModule } from './shared/shared.module';
+import { FilterListDialogComponent } from './shared/components/dialogs/filter-list-dialog/filter-list-dialog.component';
 import { LoaderDialogComponent } from './shared/components/dialogs/loader-dialog/loader-dialog.component';
+import { LoginDialogComponent } from './shared/components/dialogs/login-dialog/login-dialog.component';
 import { OverlayDialogComponent } from './shared/components/dialogs/overlay-dialog/overlay-dialog.component';
 import { RangeSelectorDialogComponent } from './shared/components/dialogs/range-selector-dialog/range-selector-dialog.component';
+import { SettingsDialogComponent } from './shared/components/dialogs/settings-dialog/settings-dialog.component';
 import { TutorialDialogComponent } from './shared/components/dialogs/tutorial-dialog/tutorial-dialog.component';
 import { WebViewDialogComponent } from './shared/components/dialogs/webview-dialog/webview-dialog.component';
 
@@ -34,6 +45,9 @@ import { WebViewDialogComponent } from './shared/components/dialogs/webview-dial
     WebViewDialogComponent,
     TutorialDialogComponent,
     LoaderDialogComponent,
+    LoginDialogComponent,
+    SettingsDialogComponent,
+    FilterListDialogComponent,
   ],
   imports: [
     BrowserModule,
@@ -44,6 +58,8 @@ import { WebViewDialogComponent } from './shared/components/dialogs/webview-dial
     IonMenu,
     IonContent,
     IonSpinner,
+    IonInput,
+    IonSearchbar,
     TranslatePipe,
   ],
   providers: [

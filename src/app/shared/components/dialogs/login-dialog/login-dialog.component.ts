@@ -1,0 +1,189 @@
+import { Component, inject } from '@angular/core';
+import { AlertController, ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
+
+import { environment } from '../../../../../environments/environment';
+import { authService } from '../../../auth/auth.service';
+import { dataService } from '../../../data/data.service';
+import { LocalLoginParams, LoginResult } from '../../../data/models/session';
+import { describeError } from '../../../error/describe-error';
+import { FacebookLogin } from '../../../platform/facebook-login';
+import { localStorageService } from '../../../services/local-storage.service';
+import { LoggingService } from '../../../services/logging.service';
+import { SystemBrowserService } from '../../../services/system-browser.service';
+
+/** 0 start, 1 sign-up, 2 e-mail login, 3 forgot password; back always goes one lower. */
+export type LoginView = 0 | 1 | 2 | 3;
+
+/** The request under way, which also names the button that shows its progress. */
+export type LoginRequest = 'facebook' | 'signup' | 'login' | 'reset';
+
+const TERMS_URL = `https://${environment.webDomain}/terms-of-service-and-privacy-policy/`;
+
+const FAIL_TITLE_KEY = 'ConnectAccountsViewController_showfailalerttitletext';
+const RESET_TITLE_KEY = 'Authentication2ViewController_recoverPasswordButtonText';
+const RESET_SENT =
+  'Password reset email successfully sent. Go to your email to reset your password.';
+const REQUEST_FAILED = 'We could not reach Corvanta. Check your connection and try again.';
+const FACEBOOK_REFUSED = 'We could not log you in with Facebook. Please try again.';
+
+/** The alert texts of a refused e-mail sign-up or login, by the answer's reason. */
+const REASON_TEXTS = new Map<string, string>([
+  ['already-exists', 'User with this email address already exists. Log in instead!'],
+  ['no-account', 'We could not find account with this email address.'],
+]);
+const WRONG_PASSWORD_KEY = 'AuthenticationViewController_loginerroralerttext';
+
+/**
+ * Sign-up and login, with Facebook or an e-mail address, and the password-reset request. Closes
+ * with "success" once the new session is stored and the data services reload, with null from
+ * the close glyph, and stays open otherwise. One request runs at a time: its button shows
+ * progress and every button that sends waits until it has answered.
+ */
+@Component({
+  selector: 'app-login-dialog',
+  templateUrl: './login-dialog.component.html',
+  styleUrl: './login-dialog.component.scss',
+  standalone: false,
+})
+export class LoginDialogComponent {
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+  private readonly auth = inject(authService);
+  private readonly data = inject(dataService);
+  private readonly storage = inject(localStorageService);
+  private readonly logging = inject(LoggingService);
+  private readonly facebook = inject(FacebookLogin);
+  private readonly browser = inject(SystemBrowserService);
+  private readonly translate = inject(TranslateService);
+
+  /** Set by Ionic to the modal element that shows this dialog. */
+  modal?: HTMLElement;
+
+  view: LoginView = 0;
+  firstname = '';
+  username = '';
+  password = '';
+  pending: LoginRequest | null = null;
+
+  back(): void {
+    if (this.view > 0) this.view = (this.view - 1) as LoginView;
+  }
+
+  async signInWithNativeFB(): Promise<void> {
+    if (!this.begin('facebook')) return;
+    let token: string;
+    try {
+      // The dialog asks for the SDK's default read permissions.
+      ({ token } = await this.facebook.login([]));
+    } catch (err) {
+      this.pending = null;
+      await this.showAlert(undefined, 'Error during login: ' + errorMessage(err));
+      return;
+    }
+    this.send(this.auth.sendTokenToServer(token, 'zuno-android'), (answer) => {
+      console.log('there was an error');
+      void this.showAlert(
+        this.translate.instant(FAIL_TITLE_KEY),
+        answer.message || FACEBOOK_REFUSED,
+      );
+    });
+  }
+
+  localLogin(method: 'signup' | 'login'): void {
+    if (!this.begin(method)) return;
+    const params: LocalLoginParams = {
+      firstname: this.firstname,
+      username: this.username,
+      password: this.password,
+      method,
+      identifier: this.storage.getItem('identifier'),
+    };
+    this.send(this.auth.localLogin(params), (answer) => {
+      void this.showAlert(this.translate.instant(FAIL_TITLE_KEY), this.reasonMessage(answer));
+    });
+  }
+
+  forgotPassword(): void {
+    if (!this.begin('reset')) return;
+    this.auth.passwordForgot({ email: this.username }).subscribe({
+      next: (answer) => {
+        this.pending = null;
+        void this.showAlert(
+          this.translate.instant(RESET_TITLE_KEY),
+          answer?.success ? RESET_SENT : answer?.message,
+        );
+      },
+      error: (err) => this.requestFailed(err),
+    });
+  }
+
+  close(): void {
+    void this.modals.dismiss(null, undefined, this.modal?.id);
+  }
+
+  externalLink(dest: string): void {
+    if (dest !== 'terms') return;
+    this.browser.open(TERMS_URL).catch((err) => console.error(describeError(err)));
+  }
+
+  /** Claims the one request slot; false while another request is under way. */
+  private begin(request: LoginRequest): boolean {
+    if (this.pending) return false;
+    this.pending = request;
+    return true;
+  }
+
+  /** Sends a login; a success adopts its session, anything else frees the buttons again. */
+  private send(request: Observable<LoginResult>, refused: (answer: LoginResult) => void): void {
+    request.subscribe({
+      next: (answer) => {
+        if (answer?.success && answer.token) {
+          this.loggedIn(answer.token);
+        } else {
+          this.pending = null;
+          refused(answer ?? { success: false });
+        }
+      },
+      error: (err) => this.requestFailed(err),
+    });
+  }
+
+  private loggedIn(token: string): void {
+    try {
+      this.auth.saveToken(token);
+    } catch (err) {
+      // A token the app cannot read gives no session: treat it like a failed request.
+      this.requestFailed(err);
+      return;
+    }
+    this.data.flushAllServices();
+    void this.modals.dismiss('success', undefined, this.modal?.id);
+  }
+
+  private requestFailed(err: unknown): void {
+    this.pending = null;
+    this.logging.error(describeError(err));
+    void this.showAlert(this.translate.instant(FAIL_TITLE_KEY), REQUEST_FAILED);
+  }
+
+  /** An unknown reason, or none, gives an alert with its title alone. */
+  private reasonMessage(answer: LoginResult): string | undefined {
+    if (answer.reason === 'wrong-password') return this.translate.instant(WRONG_PASSWORD_KEY);
+    return answer.reason ? REASON_TEXTS.get(answer.reason) : undefined;
+  }
+
+  private async showAlert(header: string | undefined, message: string | undefined): Promise<void> {
+    try {
+      const alert = await this.alerts.create({ header, message, buttons: ['Close'] });
+      await alert.present();
+    } catch (err) {
+      console.error(describeError(err));
+    }
+  }
+}
+
+function errorMessage(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}
