@@ -1,15 +1,32 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { FeedComponent } from './feed/feed.component';
+import { FEED_ROUTES } from './feed/feed.routes';
 import { LandingComponent } from './landing/landing.component';
+import { OnboardingComponent } from './onboarding/onboarding.component';
+import { SETTINGS_ROUTES } from './settings/settings.routes';
+import { SETUP_ROUTES } from './setup/setup.routes';
+import { authGuard } from './shared/auth/auth.guard';
 
-export const rootRoutes: Routes = [
+/** Every root path of the app, tried in this order; the children of "feed" fill the tab outlets. */
+export const routes: Routes = [
   { path: '', component: LandingComponent },
+  { path: 'onboarding', component: OnboardingComponent },
+  { path: 'feed', component: FeedComponent, children: FEED_ROUTES },
+  { path: 'settings', children: SETTINGS_ROUTES },
+  { path: 'setup', children: SETUP_ROUTES },
+  { path: 'logout', redirectTo: 'feed', pathMatch: 'full' },
   { path: '**', redirectTo: '' },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(rootRoutes)],
+  imports: [
+    // The history entries carry the router's page ids, which the page stacks' back relies on.
+    RouterModule.forRoot(routes, { canceledNavigationResolution: 'computed' }),
+  ],
   exports: [RouterModule],
+  // Provided for screens that want it; no route carries it.
+  providers: [authGuard],
 })
 export class AppRoutingModule {}

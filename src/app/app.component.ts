@@ -15,6 +15,7 @@ import { Subscription, filter } from 'rxjs';
 import { reportedPageIds } from './navigation-report';
 import { authService } from './shared/auth/auth.service';
 import { dataService } from './shared/data/data.service';
+import { PageNavigationService } from './shared/navigation/page-navigation.service';
 import { AppPlatform } from './shared/platform/app-platform';
 import { MobileServices } from './shared/platform/mobile-services';
 import { CacheService } from './shared/services/cache.service';
@@ -50,6 +51,7 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly platform = inject(AppPlatform);
   private readonly mobile = inject(MobileServices);
+  private readonly navigation = inject(PageNavigationService);
   private readonly subscriptions = new Subscription();
 
   @ViewChild(IonMenu) private drawerView?: IonMenu;
@@ -109,7 +111,7 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   openSettings(): void {
-    void this.router.navigate(['settings']);
+    void this.navigation.navigate(['settings'], { transition: 'slideBottom' });
     this.closeDrawer();
   }
 

@@ -21,7 +21,11 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { applyChartStyle } from './chart-style';
+import { FeedModule } from './feed/feed.module';
 import { LandingModule } from './landing/landing.module';
+import { OnboardingModule } from './onboarding/onboarding.module';
+import { SettingsModule } from './settings/settings.module';
+import { SetupModule } from './setup/setup.module';
 import { AuthInterceptor } from './shared/auth/auth.interceptor';
 import { ErrorInterceptor } from './shared/error/error.interceptor';
 import { LoadingInterceptorService } from './shared/loading/loading.interceptor';
@@ -53,6 +57,10 @@ import { WebViewDialogComponent } from './shared/components/dialogs/webview-dial
     BrowserModule,
     AppRoutingModule,
     LandingModule,
+    FeedModule,
+    SettingsModule,
+    SetupModule,
+    OnboardingModule,
     SharedModule,
     IonApp,
     IonMenu,

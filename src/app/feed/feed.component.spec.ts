@@ -1,0 +1,163 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { Subject } from 'rxjs';
+
+import { MobileServices } from '../shared/platform/mobile-services';
+import { FakeMobileServices } from '../shared/platform/testing/fake-mobile-services';
+import { provideTestPlatform } from '../shared/platform/testing/test-platform.providers';
+import { localStorageService } from '../shared/services/local-storage.service';
+import { RoutingService } from '../shared/services/routing.service';
+import { UIService } from '../shared/services/ui.service';
+import { FeedComponent } from './feed.component';
+
+describe('FeedComponent', () => {
+  const routerEvents = new Subject<unknown>();
+  let navigate: ReturnType<typeof vi.fn>;
+  let routeUser: ReturnType<typeof vi.fn>;
+  let mobile: FakeMobileServices;
+  let storage: localStorageService;
+  let ui: UIService;
+  /** The host's route as the router sees it; `children` empties when "/feed" is shown alone. */
+  const feedRoute = { snapshot: { root: {}, children: [{}] } };
+  const routerState = { snapshot: { root: feedRoute.snapshot.root } };
+
+  function create(): ComponentFixture<FeedComponent> {
+    const fixture = TestBed.createComponent(FeedComponent);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  function pageViews(): unknown[] {
+    return mobile.record.events.filter((e) => e.name === 'page_view').map((e) => e.params);
+  }
+
+  function tabItems(fixture: ComponentFixture<FeedComponent>): HTMLElement[] {
+    return [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.tab-item')];
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    navigate = vi.fn(() => Promise.resolve(true));
+    routeUser = vi.fn();
+    feedRoute.snapshot.children = [{}];
+    TestBed.configureTestingModule({
+      declarations: [FeedComponent],
+      providers: [
+        ...provideTestPlatform(),
+        { provide: RoutingService, useValue: { routeUser } },
+        { provide: Router, useValue: { navigate, events: routerEvents, routerState } },
+        { provide: ActivatedRoute, useValue: feedRoute },
+      ],
+      schemas: [NO_ERRORS_SCHEMA],
+    });
+    mobile = TestBed.inject(MobileServices) as FakeMobileServices;
+    storage = TestBed.inject(localStorageService);
+    ui = TestBed.inject(UIService);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('starts on Home and opens all five outlets in one navigation, in their order', () => {
+    const fixture = create();
+    const host = fixture.componentInstance;
+
+    expect(host.activeTab).toBe(0);
+    expect(host.icons).toEqual([
+      'assets/images/tab_icon_home_active.svg',
+      'assets/images/tab_icon_library_inactive.svg',
+      'assets/images/tab_icon_store_inactive.svg',
+      'assets/images/tab_icon_tools_inactive.svg',
+      'assets/images/tab_icon_news_inactive.svg',
+    ]);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    const [commands, extras] = navigate.mock.calls[0];
+    expect(Object.entries(commands[0].outlets)).toEqual([
+      ['home', ['home']],
+      ['library', ['library']],
+      ['bootcamp', ['bootcamp']],
+      ['store', ['store']],
+      ['news', ['news']],
+    ]);
+    expect(extras.relativeTo).toBe(feedRoute);
+    expect(tabItems(fixture).map((item) => item.textContent?.trim())).toEqual([
+      'Home',
+      'Library',
+      'Store',
+      'Tools',
+      'News',
+    ]);
+    const styleClasses = ['stories', 'stories', 'stories', 'feed', 'stories'];
+    tabItems(fixture).forEach((item, i) => expect(item.classList).toContain(styleClasses[i]));
+    expect(pageViews()).toEqual([]);
+  });
+
+  it.each([
+    [3, 'tools', 'assets/images/tab_icon_tools_active.svg'],
+    [1, 'library', 'assets/images/tab_icon_library_active.svg'],
+    [4, 'news', 'assets/images/tab_icon_news_active.svg'],
+  ])('follows a request for tab %i and reports "%s"', (index, pageId, icon) => {
+    const host = create().componentInstance;
+    ui.toggleTabIndex(index);
+
+    expect(host.activeTab).toBe(index);
+    expect(host.icons.filter((source) => source.endsWith('_active.svg'))).toEqual([icon]);
+    expect(pageViews()).toEqual([[{ key: 'page_id', value: pageId }]]);
+  });
+
+  it('ignores null, unknown indexes and a request held from before it started', () => {
+    ui.toggleTabIndex(2);
+    const host = create().componentInstance;
+    expect(host.activeTab).toBe(0);
+
+    ui.toggleTabIndex(7);
+    ui.toggleTabIndex(0);
+    expect(host.activeTab).toBe(0);
+    expect(pageViews()).toEqual([]);
+  });
+
+  it('marks a tapped tab pressed for 300 ms and selects it; a tap on the selected tab only marks it', () => {
+    const fixture = create();
+    tabItems(fixture)[2].click();
+    fixture.detectChanges();
+    expect(tabItems(fixture)[2].classList).toContain('pressed');
+    expect(fixture.componentInstance.activeTab).toBe(2);
+
+    tabItems(fixture)[2].click();
+    vi.advanceTimersByTime(299);
+    fixture.detectChanges();
+    expect(tabItems(fixture).filter((item) => item.classList.contains('pressed'))).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    fixture.detectChanges();
+    expect(tabItems(fixture).filter((item) => item.classList.contains('pressed'))).toHaveLength(0);
+    expect(pageViews()).toEqual([[{ key: 'page_id', value: 'store' }]]);
+  });
+
+  it('replays a kept link once, 1000 ms after it starts, removing the key before the wait', () => {
+    storage.setItem('navigate-after-onboarding', 'https://corvanta.example/news');
+    create();
+    expect(storage.getItem('navigate-after-onboarding')).toBeNull();
+    vi.advanceTimersByTime(999);
+    expect(routeUser).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(routeUser).toHaveBeenCalledExactlyOnceWith(
+      'https://corvanta.example/news',
+      'root',
+      expect.anything(),
+    );
+
+    create();
+    vi.advanceTimersByTime(5000);
+    expect(routeUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('reopens its outlets when a navigation leaves it shown without them', () => {
+    create();
+    routerEvents.next(new NavigationEnd(2, '/feed/(news:news)', '/feed/(news:news)'));
+    expect(navigate).toHaveBeenCalledTimes(1);
+
+    feedRoute.snapshot.children = [];
+    routerEvents.next(new NavigationEnd(3, '/feed', '/feed'));
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,124 @@
+import {
+  AfterViewInit,
+  Component,
+  OnDestroy,
+  OnInit,
+  ViewContainerRef,
+  inject,
+} from '@angular/core';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { Subscription, filter } from 'rxjs';
+
+import { EventService } from '../shared/services/event.service';
+import { localStorageService } from '../shared/services/local-storage.service';
+import { RoutingService } from '../shared/services/routing.service';
+import { UIService } from '../shared/services/ui.service';
+import { FEED_TABS } from './feed-tabs';
+
+const REPLAY_DELAY_MS = 1000;
+const PRESS_MARK_MS = 300;
+const KEPT_LINK_KEY = 'navigate-after-onboarding';
+/** The outlets and their root paths in the order the host opens them, which the URL keeps. */
+const ROOT_OUTLETS = {
+  home: ['home'],
+  library: ['library'],
+  bootcamp: ['bootcamp'],
+  store: ['store'],
+  news: ['news'],
+};
+
+export interface TabChange {
+  newIndex: number;
+}
+
+/**
+ * The tab host: a bar of five tabs, each holding one named outlet with its own page stack. All
+ * five outlets are opened together, so their root pages live as long as the host.
+ */
+@Component({
+  selector: 'app-feed',
+  templateUrl: './feed.component.html',
+  styleUrl: './feed.component.scss',
+  standalone: false,
+})
+export class FeedComponent implements OnInit, AfterViewInit, OnDestroy {
+  private readonly ui = inject(UIService);
+  private readonly storage = inject(localStorageService);
+  private readonly routing = inject(RoutingService);
+  private readonly events = inject(EventService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly container = inject(ViewContainerRef);
+  private readonly subscriptions = new Subscription();
+  /** Tab requests that arrive before the tab bar exists are dropped, so a host starts on Home. */
+  private viewReady = false;
+
+  readonly tabs = FEED_TABS;
+  activeTab = 0;
+  icons = FEED_TABS.map((tab, i) => (i === 0 ? tab.activeIcon : tab.inactiveIcon));
+  pressed: number | null = null;
+
+  ngOnInit(): void {
+    const link = this.storage.getItem(KEPT_LINK_KEY);
+    // Removed before the wait, so that only this host replays the link.
+    this.storage.removeItem(KEPT_LINK_KEY);
+    if (link) {
+      setTimeout(() => this.routing.routeUser(link, 'root', this.container), REPLAY_DELAY_MS);
+    }
+    this.subscriptions.add(
+      this.ui.tabIndex.subscribe((index) => {
+        if (index !== null) this.selectTab(index);
+      }),
+    );
+    this.subscriptions.add(
+      this.router.events
+        .pipe(filter((event) => event instanceof NavigationEnd))
+        .subscribe(() => this.reopenEmptiedTabs()),
+    );
+    this.openTabs();
+  }
+
+  ngAfterViewInit(): void {
+    this.viewReady = true;
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  /** The tab bar's own reaction to a tab request or a tap: select the tab if it is another. */
+  selectTab(index: number): void {
+    if (!this.viewReady || index === this.activeTab || !this.tabs[index]) return;
+    this.slideIndexChanged({ newIndex: index });
+  }
+
+  slideIndexChanged(event: TabChange): void {
+    this.activeTab = event.newIndex;
+    this.icons = this.tabs.map((tab, i) =>
+      i === event.newIndex ? tab.activeIcon : tab.inactiveIcon,
+    );
+    this.events.sendEvent('page_view', { page_id: this.tabs[event.newIndex].pageId });
+  }
+
+  press(index: number): void {
+    this.pressed = index;
+    setTimeout(() => (this.pressed = null), PRESS_MARK_MS);
+  }
+
+  private openTabs(): void {
+    // Completes the host's own URL rather than adding a step to go back through.
+    void this.router.navigate([{ outlets: ROOT_OUTLETS }], {
+      relativeTo: this.route,
+      replaceUrl: true,
+    });
+  }
+
+  /**
+   * A navigation to "/feed" alone (a new session, the "logout" path) while this host is shown
+   * leaves its outlets without pages; they start again on their root pages.
+   */
+  private reopenEmptiedTabs(): void {
+    const shown = this.route.snapshot.root === this.router.routerState.snapshot.root;
+    if (shown && this.route.snapshot.children.length === 0) this.openTabs();
+  }
+}

@@ -1,0 +1,102 @@
+import { Component, ElementRef, NgZone, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+
+import { authService } from '../shared/auth/auth.service';
+import { ConfigurationService } from '../shared/services/configuration.service';
+import { localStorageService } from '../shared/services/local-storage.service';
+
+export interface OnboardingSlide {
+  title: string;
+  desc: string;
+}
+
+export interface SlideChange {
+  newIndex: number;
+}
+
+const SLIDE_KEYS = [1, 2].map((page) => ({
+  title: `FirstLaunchOnboardingViewController_page${page}titlelabel`,
+  desc: `FirstLaunchOnboardingViewController_page${page}captionlabel`,
+}));
+
+const KEPT_LINK_KEY = 'navigate-after-onboarding';
+
+/** The first-run introduction: two slides, shown until the user has finished them once. */
+@Component({
+  selector: 'app-onboarding',
+  templateUrl: './onboarding.component.html',
+  styleUrl: './onboarding.component.scss',
+  standalone: false,
+})
+export class OnboardingComponent {
+  private readonly storage = inject(localStorageService);
+  private readonly configuration = inject(ConfigurationService);
+  private readonly auth = inject(authService);
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+
+  @ViewChild('pager') private pager?: ElementRef<HTMLElement>;
+
+  slides: OnboardingSlide[] = SLIDE_KEYS.map(() => ({ title: '', desc: '' }));
+  currentSlide = 0;
+
+  constructor() {
+    // Resolved once; the first start may come before the texts have loaded, so wait for them.
+    inject(TranslateService)
+      .get(SLIDE_KEYS.flatMap((slide) => [slide.title, slide.desc]))
+      .subscribe((texts: Record<string, string>) => {
+        this.slides = SLIDE_KEYS.map((slide) => ({
+          title: texts[slide.title],
+          desc: texts[slide.desc],
+        }));
+      });
+  }
+
+  slideIndexChanged(event: SlideChange): void {
+    this.zone.run(() => (this.currentSlide = event.newIndex));
+  }
+
+  isSelected(i: number): boolean {
+    return i === this.currentSlide;
+  }
+
+  /** Moves the pager to a slide, as a swipe would. */
+  showSlide(index: number): void {
+    this.currentSlide = index;
+    const pager = this.pager?.nativeElement;
+    pager?.scrollTo?.({ left: index * pager.clientWidth, behavior: 'smooth' });
+  }
+
+  /** The pager was swiped or scrolled: the slide that fills most of it is the current one. */
+  onPagerScroll(): void {
+    const pager = this.pager?.nativeElement;
+    if (!pager?.clientWidth) return;
+    const index = Math.round(pager.scrollLeft / pager.clientWidth);
+    if (index !== this.currentSlide) this.slideIndexChanged({ newIndex: index });
+  }
+
+  goToHomeTab(): void {
+    this.storage.setBoolean('onboarding', true);
+    const link = this.storage.getItem(KEPT_LINK_KEY);
+    if (this.configuration.getConfigurations().navigateAfterOnboarding === false) {
+      console.log('No navigation in the end');
+      this.storage.removeItem(KEPT_LINK_KEY);
+    } else if (link) {
+      // The tab host replays it once it has started.
+      console.log('Navigating to ' + link);
+    }
+    this.toHomeTab();
+  }
+
+  toHomeTab(): void {
+    if (this.auth.getIsAuth()) {
+      this.zone.run(() => {
+        void this.router.navigate(['/feed', { outlets: { bootcamp: ['bootcamp'] } }]);
+      });
+    } else {
+      // With the flag set, the session service now opens the tabs once it holds a session.
+      this.auth.autoAuthUser();
+    }
+  }
+}
