@@ -1,0 +1,110 @@
+import { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** Font faces of the document by family, with their load status. */
+function faceStatus(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const status: Record<string, string> = {};
+    document.fonts.forEach((face) => {
+      const family = face.family.replace(/["']/g, '');
+      if (status[family] !== 'loaded') status[family] = face.status;
+    });
+    return status;
+  });
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(1200); // let the entry animations finish
+  await page.screenshot({ path: `test-results/look/${name}.png` });
+}
+
+test.describe('look', () => {
+  test('text and icon fonts load from the app itself under their own names', async ({
+    page,
+    appUrl,
+    pageProblems,
+  }) => {
+    const fontAnswers: { path: string; status: number }[] = [];
+    page.on('response', (answer) => {
+      const url = new URL(answer.url());
+      if (url.pathname.startsWith('/fonts/')) {
+        fontAnswers.push({ path: url.pathname, status: answer.status() });
+      }
+    });
+    await page.goto(appUrl);
+    await expect(page.locator('.onboarding-container .fas').first()).toBeVisible();
+
+    const status = await faceStatus(page);
+    expect(status['Font Awesome 5 Free']).toBe('loaded');
+    expect(status['apercu-bold']).toBe('loaded');
+    expect(status['apercu-medium']).toBe('loaded');
+    expect(Object.entries(status).filter(([, s]) => s === 'error')).toEqual([]);
+    expect(
+      await page.evaluate(() => document.fonts.check('10px "Font Awesome 5 Free"', '\uf111')),
+    ).toBe(true);
+
+    expect(fontAnswers.length).toBeGreaterThan(0);
+    for (const answer of fontAnswers) {
+      expect(answer.path).toMatch(/^\/fonts\/(apercu-[a-z-]+\.otf|fa-solid-900\.ttf)$/);
+      expect(answer.status).toBe(200);
+    }
+    expect(pageProblems.foreignRequests).toEqual([]);
+  });
+
+  test('a weight is picked by the base name of its file, and glyphs need the icon class', async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(appUrl);
+    const widths = await page.evaluate(async () => {
+      const measure = (font: string, text: string, className = '') => {
+        const label = document.createElement('span');
+        label.className = className;
+        label.style.cssText = `position:absolute;white-space:nowrap;font-size:40px;${font}`;
+        label.textContent = text;
+        document.body.append(label);
+        const width = label.getBoundingClientRect().width;
+        label.remove();
+        return width;
+      };
+      await Promise.all([
+        document.fonts.load('40px apercu-medium'),
+        document.fonts.load('40px apercu-bold'),
+        document.fonts.load('40px "Font Awesome 5 Free"', '\uf104'),
+      ]);
+      const sample = 'Grow your audience';
+      return {
+        medium: measure("font-family:'Apercu','apercu-medium'", sample),
+        bold: measure("font-family:'Apercu','apercu-bold'", sample),
+        glyph: measure('', '\uf104', 'fas'),
+        plainGlyph: measure('', '\uf104'),
+        glyphCheck: document.fonts.check('40px "Font Awesome 5 Free"', '\uf104'),
+      };
+    });
+    expect(widths.bold).toBeGreaterThan(widths.medium);
+    expect(widths.glyphCheck).toBe(true);
+    // Without the class the character falls to the text fonts, which have no such glyph.
+    expect(widths.glyph).toBeGreaterThan(0);
+    expect(widths.glyph).not.toBe(widths.plainGlyph);
+  });
+
+  test('screens at phone size', async ({ page, appUrl }) => {
+    await page.goto(appUrl);
+    await expect(page.locator('.onboarding-container')).toBeVisible();
+    await shot(page, 'onboarding');
+
+    await page.getByRole('button', { name: 'Continue' }).tap();
+    await page.locator('.onboarding-container .btn-zuno-light').last().tap();
+    await expect(page.locator('.top-nav')).toBeVisible();
+    await shot(page, 'tab-host');
+
+    await page.locator('.tab-item').nth(3).tap();
+    await shot(page, 'tools-tab');
+
+    await page.getByRole('button', { name: 'Menu' }).first().tap();
+    await expect(page.locator('ion-menu .drawer-menu')).toBeVisible();
+    await shot(page, 'drawer');
+  });
+});
