@@ -182,6 +182,23 @@ test.describe('navigation', () => {
     await expect(panel(page, 'bootcamp').locator('app-bootcamp')).toBeVisible();
   });
 
+  test('"logout" while the tabs are shown starts them again on their root pages', async ({
+    page,
+    appUrl,
+  }) => {
+    await openTabs(page, appUrl);
+    await showPath(page, await withOutlet(page, 'bootcamp', 'bootcamp/course-1'));
+    await expect(panel(page, 'bootcamp').locator('app-collection')).toBeVisible();
+
+    await showPath(page, '/logout');
+    await expect(page).toHaveURL(/\/feed\/\(.*bootcamp:bootcamp(\/\/|\))/);
+    await expect(panel(page, 'bootcamp').locator('app-bootcamp')).toBeVisible();
+    await expect(page.locator('app-collection')).toHaveCount(0);
+    for (const { outlet, screen } of TABS) {
+      await expect(panel(page, outlet).locator(screen)).toHaveCount(1);
+    }
+  });
+
   test('a kept link is replayed once, 1000 ms after the tab host starts', async ({
     page,
     appUrl,
