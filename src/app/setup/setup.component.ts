@@ -1,9 +1,12 @@
 import { Component } from '@angular/core';
 
-/** The host of the setup wizard, which keeps its step in the query key "step". */
+/**
+ * The screen of the route "setup": the wizard alone, which draws its own top bar and keeps its
+ * step in the query key "step".
+ */
 @Component({
   selector: 'app-setup',
-  template: '',
+  template: '<app-wizard />',
   standalone: false,
 })
 export class SetupComponent {}

@@ -1,0 +1,251 @@
+import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { dataService } from '../../shared/data/data.service';
+import { ConnectedPage, ConnectedPagesAnswer } from '../../shared/data/models/settings-data';
+import { describeError } from '../../shared/error/describe-error';
+import {
+  PageNavigationExtras,
+  PageNavigationService,
+} from '../../shared/navigation/page-navigation.service';
+import { EventService } from '../../shared/services/event.service';
+import { LoggingService } from '../../shared/services/logging.service';
+import { PermissionKind } from '../steps/facebook-login/facebook-login.component';
+import { IntroCard } from '../steps/intro/intro-card';
+
+/** The done card; its button leaves the wizard. */
+export const LAST_STEP = 6;
+const PAGES_STEP = 4;
+const SELECT_STEP = 5;
+
+export const NO_PAGES_GRANTED = 'You did not grant any page an access to the data...';
+export const PAGES_NOT_LOADED = 'Your Facebook pages could not be loaded. Please try again.';
+export const NO_PAGE_SELECTED = 'No page selected!';
+export const NOT_A_BUSINESS_ACCOUNT = 'Selected account does not appear to be a business account!';
+
+const HOME_TAB = ['/feed', { outlets: { bootcamp: ['bootcamp'] } }];
+
+type Texts = (key: string) => string;
+
+/** The wizard's four text cards: steps 0, 1 and 2, and the done card of the last step. */
+function introCards(t: Texts): IntroCard[] {
+  const howToSwitch = [
+    t('new_setup_carousel.path1.step1.label.description'),
+    `${t('new_setup_carousel.path1.step2.label.description')} -> ${t('new_setup_carousel.path1.step3.label.description')}`,
+    ...[4, 5, 6, 7, 8, 9].map((n) => t(`new_setup_carousel.path1.step${n}.label.description`)),
+  ];
+  return [
+    {
+      step: 1,
+      heading1: t('new_setup_intro.label.title'),
+      heading2: null,
+      text: [t('new_setup_intro.label.description'), t('new_setup_path_choice.label.description')],
+      button1: t('new_setup_intro.button.next'),
+      skippable: 0,
+    },
+    {
+      step: 2,
+      heading1: t('new_setup_carousel.path1.label.title'),
+      heading2: null,
+      text: [
+        t('setupExplanation'),
+        t('setupChoiceNotYetProfessional'),
+        t('setupChoiceProfessional'),
+      ],
+      button1: t('new_setup_intro.button.next'),
+      skippable: 1,
+    },
+    {
+      step: 3,
+      heading1: null,
+      heading2: t('new_setup_carousel.path1.label.title'),
+      text: howToSwitch,
+      button1: t('confirmProfessionalAccount'),
+      skippable: 0,
+    },
+    {
+      step: 4,
+      heading1: null,
+      heading2: t('setup_feature.done.label.title'),
+      text: [t('setup_feature.done.label.description')],
+      button1: t('setup_feature.done.button.main'),
+      skippable: 0,
+    },
+  ];
+}
+
+/** Every key the cards use, gathered by building them once. */
+function cardKeys(): string[] {
+  const keys: string[] = [];
+  introCards((key) => {
+    keys.push(key);
+    return key;
+  });
+  return keys;
+}
+
+/**
+ * Connects the user's Instagram professional account through a Facebook page, in seven steps:
+ * three cards, the page and Instagram grants, the page list and the done card. The step lives in
+ * the query key "step", so each step is a navigation within this same page.
+ */
+@Component({
+  selector: 'app-wizard',
+  templateUrl: './wizard.component.html',
+  styleUrl: './wizard.component.scss',
+  standalone: false,
+})
+export class WizardComponent implements OnInit {
+  private readonly data = inject(dataService);
+  private readonly navigation = inject(PageNavigationService);
+  private readonly logging = inject(LoggingService);
+  private readonly events = inject(EventService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly zone = inject(NgZone);
+  private readonly alerts = inject(AlertController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  introContent: IntroCard[] = introCards(() => '');
+  currentStep = 0;
+  pages: ConnectedPage[] = [];
+  selectedPage: ConnectedPage | null = null;
+
+  /** The backend has finished the setup in this visit: it is not sent, or reported, again. */
+  private setupFinished = false;
+  private finishing = false;
+
+  constructor() {
+    // Resolved once; a wizard opened at start-up may come before the texts have loaded.
+    inject(TranslateService)
+      .get(cardKeys())
+      .subscribe((texts: Record<string, string>) => {
+        this.introContent = introCards((key) => texts[key]);
+      });
+  }
+
+  ngOnInit(): void {
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      const step = params.get('step');
+      this.currentStep = step === null || step === '' ? 0 : Number(step);
+    });
+  }
+
+  isIntroStep(): boolean {
+    return this.currentStep === 0 || this.currentStep === 1 || this.currentStep === 2;
+  }
+
+  /** Next (true) or Skip (false, which passes over the following card). */
+  nextStep(event: unknown): void {
+    // Facebook and HTTP callbacks may arrive outside change detection.
+    this.zone.run(() => {
+      if (this.currentStep === LAST_STEP) {
+        this.go(HOME_TAB);
+        return;
+      }
+      this.go([], {
+        relativeTo: this.route,
+        queryParams: { step: this.currentStep + (event ? 1 : 2) },
+        queryParamsHandling: 'merge',
+      });
+    });
+  }
+
+  prevStep(): void {
+    this.zone.run(() => {
+      // Once the setup is finished, the page list behind the done card has done its work.
+      if (this.currentStep === 0 || (this.currentStep === LAST_STEP && this.setupFinished)) return;
+      this.go([], { relativeTo: this.route, queryParams: { step: this.currentStep - 1 } });
+    });
+  }
+
+  /** Leaves the wizard for the page shown before it; with none below it, for the Home tab. */
+  closeWizard(): void {
+    this.navigation
+      .back()
+      .then((wentBack) => {
+        if (!wentBack) this.go(HOME_TAB);
+      })
+      .catch((err) => console.error('Navigation failed', describeError(err)));
+  }
+
+  permissionFlowFinished(kind: PermissionKind): void {
+    if (kind === 'read') this.getConnectedPages();
+    else this.nextStep(true);
+  }
+
+  getConnectedPages(): void {
+    this.data.getusersPages().subscribe({
+      next: (answer) => this.pagesAnswered(answer),
+      error: (err) => this.logging.error(describeError(err)),
+    });
+  }
+
+  pageSelectionMade(page: ConnectedPage): void {
+    this.selectedPage = page;
+    this.finishSetup();
+  }
+
+  finishSetup(): void {
+    const page = this.selectedPage;
+    if (!page) {
+      void this.showAlert(NO_PAGE_SELECTED);
+      return;
+    }
+    if (this.setupFinished) {
+      // Reached the list again after the setup was done: show the done card, send nothing.
+      if (this.currentStep === SELECT_STEP) this.nextStep(true);
+      return;
+    }
+    // A second tap while the first request is under way would finish the setup twice.
+    if (this.finishing) return;
+    this.finishing = true;
+    this.data.finishSetupFlow({ page: page.id }).subscribe({
+      next: (answer) => {
+        this.finishing = false;
+        if (answer?.success === true) {
+          this.setupFinished = true;
+          this.events.sendEvent('SetUpFinished');
+          if (this.currentStep === SELECT_STEP) this.nextStep(true);
+        } else {
+          void this.showAlert(NOT_A_BUSINESS_ACCOUNT);
+        }
+      },
+      error: (err) => {
+        this.finishing = false;
+        this.logging.error(describeError(err));
+      },
+    });
+  }
+
+  private pagesAnswered(answer: ConnectedPagesAnswer | null): void {
+    if (answer?.success !== true) {
+      void this.showAlert(answer?.message || PAGES_NOT_LOADED);
+      return;
+    }
+    this.pages = Object.values(answer.pageData ?? {});
+    if (!this.pages.length) {
+      void this.showAlert(NO_PAGES_GRANTED);
+      // Two fetches answering one after the other must not carry the wizard past the list.
+    } else if (this.currentStep === PAGES_STEP) {
+      this.nextStep(true);
+    }
+  }
+
+  private go(commands: unknown[], extras: PageNavigationExtras = {}): void {
+    this.navigation
+      .navigate(commands, extras)
+      .catch((err) => console.error('Navigation failed', describeError(err)));
+  }
+
+  private async showAlert(message: string): Promise<void> {
+    try {
+      const alert = await this.alerts.create({ message, buttons: ['OK'] });
+      await alert.present();
+    } catch (err) {
+      console.error(describeError(err));
+    }
+  }
+}
