@@ -29,7 +29,7 @@ export class CapacitorAppPlatform extends AppPlatform {
   }
 
   screenWidth(): number {
-    return window.screen?.width || window.innerWidth;
+    return window.innerWidth;
   }
 
   exitApp(): void {
