@@ -1,9 +1,129 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
 
-/** The settings menu. */
+import { environment } from '../../environments/environment';
+import { authService } from '../shared/auth/auth.service';
+import { LoginDialogComponent } from '../shared/components/dialogs/login-dialog/login-dialog.component';
+import { UserStatus } from '../shared/data/models/user-record';
+import { StateService } from '../shared/data/state.service';
+import { describeError } from '../shared/error/describe-error';
+import { PageNavigationService } from '../shared/navigation/page-navigation.service';
+import { SystemBrowserService } from '../shared/services/system-browser.service';
+
+/** Which entries the menu offers: to an account, to the anonymous user, or none yet. */
+export type SettingsMenu = 'account' | 'anonymous' | 'none';
+
+/** The statuses of a signed-up user. */
+const ACCOUNT_STATUSES: readonly string[] = ['pre-setup', 'data-fetched', 'setup-finished'];
+
+export function menuFor(status: UserStatus | string | null): SettingsMenu {
+  if (status && ACCOUNT_STATUSES.includes(status)) return 'account';
+  return status === 'pre-login' ? 'anonymous' : 'none';
+}
+
+/** Above the page stacks' own back (0), below the drawer (99) and open dialogs (100). */
+export const SETTINGS_BACK_PRIORITY = 10;
+/** How long the spinner stands after a log out, and before the tab host after a login. */
+const SETTLE_MS = 2000;
+/** A Messenger conversation with the support page. */
+const CONTACT_URL = `https://m.me/${environment.fbBotId}`;
+
+/** The settings menu: account actions by user status, and the contact link. */
 @Component({
   selector: 'app-settings',
-  template: '',
+  templateUrl: './settings.component.html',
+  styleUrl: './settings.component.scss',
   standalone: false,
 })
-export class SettingsComponent {}
+export class SettingsComponent implements OnInit, OnDestroy {
+  private readonly state = inject(StateService);
+  private readonly auth = inject(authService);
+  private readonly modals = inject(ModalController);
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly navigation = inject(PageNavigationService);
+  private readonly browser = inject(SystemBrowserService);
+
+  readonly title: string = inject(TranslateService).instant('SettingsViewController_titletext');
+  userState: UserStatus | null = null;
+  loading = false;
+  modalOpen = false;
+
+  private statusSubscription?: Subscription;
+  private backSubscription?: Subscription;
+
+  get menu(): SettingsMenu {
+    return menuFor(this.userState);
+  }
+
+  ngOnInit(): void {
+    this.backSubscription = this.platform.backButton.subscribeWithPriority(
+      SETTINGS_BACK_PRIORITY,
+      (processNextHandler) => this.onHardwareBack(processNextHandler),
+    );
+    this.statusSubscription = this.state.userStateSubject.subscribe((status) => {
+      if (status) this.userState = status;
+    });
+    this.state.getUserState();
+  }
+
+  ngOnDestroy(): void {
+    this.statusSubscription?.unsubscribe();
+    this.backSubscription?.unsubscribe();
+  }
+
+  /** On the menu itself back leads to the tab host; child screens and the dialog go back as usual. */
+  onHardwareBack(processNextHandler: () => void): void {
+    if (this.router.url === '/settings' && !this.modalOpen) {
+      this.goTo(['/feed']);
+    } else {
+      processNextHandler();
+    }
+  }
+
+  openNotifications(): void {
+    this.goTo(['/settings', 'notifications'], 'slideLeft');
+  }
+
+  openContact(): void {
+    this.browser.open(CONTACT_URL).catch((err) => console.error(describeError(err)));
+  }
+
+  /** The new anonymous session moves the app on; the menu only shows that work is under way. */
+  logOut(): void {
+    this.auth.logout();
+    this.loading = true;
+    setTimeout(() => (this.loading = false), SETTLE_MS);
+  }
+
+  async openLogin(): Promise<void> {
+    this.modalOpen = true;
+    try {
+      const modal = await this.modals.create({
+        component: LoginDialogComponent,
+        animated: true,
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss();
+      this.modalOpen = false;
+      if (!data) return;
+      this.loading = true;
+      setTimeout(() => {
+        this.goTo(['/feed']);
+        this.loading = false;
+      }, SETTLE_MS);
+    } catch (err) {
+      this.modalOpen = false;
+      console.error(describeError(err));
+    }
+  }
+
+  private goTo(commands: string[], transition: 'slideLeft' | 'none' = 'none'): void {
+    this.navigation
+      .navigate(commands, { transition })
+      .catch((err) => console.error(describeError(err)));
+  }
+}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonInput, IonSpinner, IonToggle } from '@ionic/angular';
 
 import { AppRoutingModule } from '../app-routing.module';
 import { SharedModule } from '../shared/shared.module';
@@ -16,6 +17,6 @@ import { TimezoneSettingsComponent } from './timezone-settings/timezone-settings
     LanguageSettingsComponent,
     SettingsComponent,
   ],
-  imports: [SharedModule, AppRoutingModule],
+  imports: [SharedModule, AppRoutingModule, IonInput, IonSpinner, IonToggle],
 })
 export class SettingsModule {}

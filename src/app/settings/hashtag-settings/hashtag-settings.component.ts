@@ -1,9 +1,99 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, Subscription } from 'rxjs';
 
-/** The followed-hashtags settings screen. */
+import { dataService } from '../../shared/data/data.service';
+import { SettingsData } from '../../shared/data/models/settings-data';
+import { describeError } from '../../shared/error/describe-error';
+import { LoggingService } from '../../shared/services/logging.service';
+import { TimedMessage } from '../timed-message';
+
+export const MAX_FOLLOWED_TAGS = 10;
+const LIMIT_REACHED = 'You have reached the limit of 10 hashtags';
+const ADD_FAILED = 'There was an error adding tag! Try again later.';
+const REMOVE_FAILED = 'There was an error removing tag! Try again later.';
+
+/** A tag is kept as the backend holds it: without the "#" the user may type in front. */
+export function withoutHash(tag: string): string {
+  return tag.startsWith('#') ? tag.slice(1) : tag;
+}
+
+/**
+ * The hashtags the user follows, at most 10. A change shows at once and is then saved; while
+ * that save is under way the list takes no further change, so a failure can put back exactly
+ * the list the backend still holds.
+ */
 @Component({
   selector: 'app-hashtag-settings',
-  template: '',
+  templateUrl: './hashtag-settings.component.html',
+  styleUrl: '../settings-list.scss',
   standalone: false,
 })
-export class HashtagSettingsComponent {}
+export class HashtagSettingsComponent implements OnInit, OnDestroy {
+  private readonly data = inject(dataService);
+  private readonly logging = inject(LoggingService);
+  private subscription?: Subscription;
+
+  readonly title: string = inject(TranslateService).instant(
+    'HashtagSettingsViewController_titletext',
+  );
+  userSettings: SettingsData | null = null;
+  /** Null until a record with a tag list arrives; an empty list is a loaded list. */
+  tags: string[] | null = null;
+  newTag = '';
+  saving = false;
+  readonly message = new TimedMessage();
+
+  get errorMessage(): string {
+    return this.message.text;
+  }
+
+  ngOnInit(): void {
+    this.subscription = this.data.settingsdataSubject.subscribe({
+      next: (record) => {
+        this.userSettings = record;
+        if (Array.isArray(record?.followedTags)) this.tags = [...record.followedTags];
+      },
+      error: (err) => this.logging.error(describeError(err)),
+    });
+    this.data.getSettingsData();
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  addTag(): void {
+    if (!this.tags || this.saving) return;
+    const tag = withoutHash(this.newTag);
+    if (tag && this.tags.length < MAX_FOLLOWED_TAGS) {
+      const fallback = [...this.tags];
+      this.tags = [...this.tags, tag];
+      this.save(this.data.saveSettingsHashTag([...this.tags]), fallback, ADD_FAILED);
+    }
+    if (this.tags.length >= MAX_FOLLOWED_TAGS) this.message.show(LIMIT_REACHED);
+    this.newTag = '';
+  }
+
+  removeTag(tag: string): void {
+    if (!this.tags || this.saving) return;
+    const index = this.tags.indexOf(tag);
+    if (index < 0) return;
+    const fallback = [...this.tags];
+    this.tags = this.tags.filter((_, i) => i !== index);
+    this.save(this.data.deleteSettingsHashTag(tag), fallback, REMOVE_FAILED);
+  }
+
+  private save(request: Observable<unknown>, fallback: string[], failure: string): void {
+    this.saving = true;
+    request.subscribe({
+      next: () => (this.saving = false),
+      error: (err) => {
+        this.saving = false;
+        this.logging.error(describeError(err));
+        this.tags = [...fallback];
+        this.message.show(failure);
+      },
+    });
+  }
+}

@@ -1,9 +1,101 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
 
-/** The target time-zone settings screen. */
+import { FilterListDialogComponent } from '../../shared/components/dialogs/filter-list-dialog/filter-list-dialog.component';
+import { dataService } from '../../shared/data/data.service';
+import { describeError } from '../../shared/error/describe-error';
+import { LoggingService } from '../../shared/services/logging.service';
+import { TimedMessage } from '../timed-message';
+import { timeZoneIdentifiers } from './time-zone-database';
+
+const SAVE_FAILED = 'There was an error updating target areas. Try again later!';
+
+/**
+ * The time zones the user targets, picked from the whole time-zone database. A change shows at
+ * once and is then saved; while the save is under way the list takes no further change, so a
+ * failure can put back exactly the list the backend still holds.
+ */
 @Component({
   selector: 'app-timezone-settings',
-  template: '',
+  templateUrl: './timezone-settings.component.html',
+  styleUrl: '../settings-list.scss',
   standalone: false,
 })
-export class TimezoneSettingsComponent {}
+export class TimezoneSettingsComponent implements OnInit, OnDestroy {
+  private readonly data = inject(dataService);
+  private readonly modals = inject(ModalController);
+  private readonly logging = inject(LoggingService);
+  private readonly translate = inject(TranslateService);
+  private subscription?: Subscription;
+
+  readonly title: string = this.translate.instant('TimeZonesViewController_titletext');
+  readonly inputArray = timeZoneIdentifiers();
+  /** Null until the first answer with a list; an empty list is a loaded list. */
+  targetAreas: string[] | null = null;
+  saving = false;
+  readonly message = new TimedMessage();
+
+  get errorMessage(): string {
+    return this.message.text;
+  }
+
+  ngOnInit(): void {
+    this.subscription = this.data.targetAreasSubject.subscribe({
+      next: (answer) => {
+        if (Array.isArray(answer?.targetAreas)) this.targetAreas = [...answer.targetAreas];
+      },
+      error: (err) => this.logging.error(describeError(err)),
+    });
+    this.data.getTargetAreas();
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  async openDialog(): Promise<void> {
+    if (!this.targetAreas || this.saving) return;
+    try {
+      const modal = await this.modals.create({
+        component: FilterListDialogComponent,
+        componentProps: {
+          inputArray: this.inputArray,
+          hint: this.translate.instant('TimeZonesViewController_inputareatext'),
+        },
+        animated: true,
+      });
+      await modal.present();
+      const { data: zone } = await modal.onDidDismiss<string | null>();
+      if (!zone || !this.targetAreas || this.targetAreas.includes(zone)) return;
+      const fallback = [...this.targetAreas];
+      this.targetAreas = [...this.targetAreas, zone];
+      this.saveZones(fallback);
+    } catch (err) {
+      console.error(describeError(err));
+    }
+  }
+
+  removeTimeZone(zone: string): void {
+    if (!this.targetAreas || this.saving) return;
+    const index = this.targetAreas.indexOf(zone);
+    if (index < 0) return;
+    const fallback = [...this.targetAreas];
+    this.targetAreas = this.targetAreas.filter((_, i) => i !== index);
+    this.saveZones(fallback);
+  }
+
+  saveZones(fallback: string[]): void {
+    this.saving = true;
+    this.data.saveTargetAreas([...(this.targetAreas ?? [])]).subscribe({
+      next: () => (this.saving = false),
+      error: () => {
+        console.error('error');
+        this.saving = false;
+        this.targetAreas = [...fallback];
+        this.message.show(SAVE_FAILED);
+      },
+    });
+  }
+}

@@ -1,0 +1,203 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+
+import { environment } from '../../../environments/environment';
+import { dataService } from '../../shared/data/data.service';
+import { FAILURES } from '../../shared/data/testing/failures';
+import { createSettingsScreen, spinning, texts } from '../testing/settings-testing';
+import { HashtagSettingsComponent } from './hashtag-settings.component';
+
+const SETTINGS = environment.settingsUrl;
+const LIMIT = 'You have reached the limit of 10 hashtags';
+const ADD_FAILED = 'There was an error adding tag! Try again later.';
+const REMOVE_FAILED = 'There was an error removing tag! Try again later.';
+
+function record(followedTags?: string[]) {
+  return {
+    followedTags,
+    notifications: {
+      notification: { morningBriefing: true, checklistReminder: false },
+    },
+  };
+}
+
+const tagList = (n: number) => Array.from({ length: n }, (_, i) => `tag${i + 1}`);
+
+describe('HashtagSettingsComponent', () => {
+  let fixture: ComponentFixture<HashtagSettingsComponent>;
+  let screen: HashtagSettingsComponent;
+  let http: HttpTestingController;
+  let logging: { error: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    ({ fixture, logging } = createSettingsScreen(HashtagSettingsComponent));
+    screen = fixture.componentInstance;
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  function load(tags?: string[]): void {
+    http.expectOne(`${SETTINGS}/settings-data`).flush(record(tags));
+  }
+
+  function add(tag: string): void {
+    screen.newTag = tag;
+    screen.addTag();
+  }
+
+  const rows = () => texts(fixture, '.row-text');
+  const message = () => texts(fixture, '.settings-message').join('');
+
+  describe('loading', () => {
+    it('fetches the record and lists its tags; an empty list is a loaded list', () => {
+      expect(spinning(fixture)).toBe(true);
+      load([]);
+      expect(spinning(fixture)).toBe(false);
+      expect(rows()).toEqual([]);
+      expect(texts(fixture, '.title')).toEqual(['HashtagSettingsViewController_titletext']);
+    });
+
+    it('keeps the spinner for a record without a tag list', () => {
+      load(undefined);
+      expect(spinning(fixture)).toBe(true);
+    });
+
+    it('logs a failed fetch and keeps the spinner', () => {
+      FAILURES[0][1](http.expectOne(`${SETTINGS}/settings-data`));
+      expect(logging.error).toHaveBeenCalled();
+      expect(spinning(fixture)).toBe(true);
+    });
+
+    it('shows a list of more than 10 tags whole and refuses to add', () => {
+      load(tagList(12));
+      add('more');
+      expect(rows().length).toBe(12);
+      expect(message()).toBe(LIMIT);
+      http.expectNone(`${SETTINGS}/followed-hashtags`);
+    });
+  });
+
+  describe('adding', () => {
+    it('appends the tag, sends the whole list and empties the field', () => {
+      load(['sunset']);
+      add('Coffee Time');
+      expect(rows()).toEqual(['#sunset', '#Coffee Time']);
+      const sent = http.expectOne(`${SETTINGS}/followed-hashtags`);
+      expect(sent.request.method).toBe('POST');
+      expect(sent.request.body).toEqual({
+        followedTags: ['sunset', 'Coffee Time'],
+      });
+      sent.flush({});
+      expect(screen.newTag).toBe('');
+      expect(message()).toBe('');
+    });
+
+    it('keeps a typed tag as the backend does, without its first "#"', () => {
+      load([]);
+      add('##travel');
+      expect(rows()).toEqual(['##travel']);
+      expect(http.expectOne(`${SETTINGS}/followed-hashtags`).request.body).toEqual({
+        followedTags: ['#travel'],
+      });
+    });
+
+    it.each(['', '#'])('sends nothing for an empty tag (%j)', (tag) => {
+      load(['sunset']);
+      add(tag);
+      expect(rows()).toEqual(['#sunset']);
+      http.expectNone(`${SETTINGS}/followed-hashtags`);
+    });
+
+    it('with 9 tags adds the tenth and shows the limit at once', () => {
+      load(tagList(9));
+      add('ten');
+      expect(
+        http.expectOne(`${SETTINGS}/followed-hashtags`).request.body.followedTags,
+      ).toHaveLength(10);
+      expect(message()).toBe(LIMIT);
+    });
+
+    it('with 10 tags adds nothing, sends nothing, shows the limit and empties the field', () => {
+      load(tagList(10));
+      add('eleven');
+      expect(rows().length).toBe(10);
+      expect(message()).toBe(LIMIT);
+      expect(screen.newTag).toBe('');
+      http.expectNone(`${SETTINGS}/followed-hashtags`);
+      vi.advanceTimersByTime(2000);
+      expect(message()).toBe('');
+    });
+
+    it('adds a tag already followed as a second row', () => {
+      load(['sunset']);
+      add('sunset');
+      expect(rows()).toEqual(['#sunset', '#sunset']);
+      http.expectOne(`${SETTINGS}/followed-hashtags`).flush({});
+    });
+
+    it.each(FAILURES)('after %s puts the list back and shows why for 2000 ms', (_label, fail) => {
+      load(['sunset']);
+      add('coffee');
+      fail(http.expectOne(`${SETTINGS}/followed-hashtags`));
+      expect(rows()).toEqual(['#sunset']);
+      expect(message()).toBe(ADD_FAILED);
+      expect(logging.error).toHaveBeenCalled();
+      vi.advanceTimersByTime(2000);
+      expect(message()).toBe('');
+    });
+  });
+
+  describe('removing', () => {
+    it('removes the first row of the tag at once and sends that one tag as a text', () => {
+      load(['sunset', 'coffee', 'sunset']);
+      screen.removeTag('sunset');
+      expect(rows()).toEqual(['#coffee', '#sunset']);
+      const sent = http.expectOne(`${SETTINGS}/followed-hashtags/delete`);
+      expect(sent.request.body).toEqual({ followedTags: 'sunset' });
+      sent.flush({});
+      expect(rows()).toEqual(['#coffee', '#sunset']);
+    });
+
+    it('puts the tag back in its place when the removal fails', () => {
+      load(['sunset', 'coffee']);
+      screen.removeTag('sunset');
+      FAILURES[2][1](http.expectOne(`${SETTINGS}/followed-hashtags/delete`));
+      expect(rows()).toEqual(['#sunset', '#coffee']);
+      expect(message()).toBe(REMOVE_FAILED);
+    });
+  });
+
+  describe('while a save is under way', () => {
+    it('takes no further change, so a failure restores what the backend holds', () => {
+      load(['sunset']);
+      add('coffee');
+      const first = http.expectOne(`${SETTINGS}/followed-hashtags`);
+      add('tea');
+      screen.removeTag('sunset');
+      http.expectNone(`${SETTINGS}/followed-hashtags`);
+      http.expectNone(`${SETTINGS}/followed-hashtags/delete`);
+      const root = fixture.nativeElement as HTMLElement;
+      fixture.detectChanges();
+      expect(root.querySelector<HTMLButtonElement>('.add')!.disabled).toBe(true);
+      first.flush({}, { status: 500, statusText: 'Server Error' });
+      expect(rows()).toEqual(['#sunset']);
+      add('tea');
+      expect(http.expectOne(`${SETTINGS}/followed-hashtags`).request.body).toEqual({
+        followedTags: ['sunset', 'tea'],
+      });
+    });
+  });
+
+  it('releases the settings stream when it goes', () => {
+    load([]);
+    const stream = TestBed.inject(dataService).settingsdataSubject;
+    expect(stream.observed).toBe(true);
+    fixture.destroy();
+    expect(stream.observed).toBe(false);
+  });
+});

@@ -1,0 +1,97 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+
+import { environment } from '../../../environments/environment';
+import { dataService } from '../../shared/data/data.service';
+import { FAILURES } from '../../shared/data/testing/failures';
+import { createSettingsScreen, spinning } from '../testing/settings-testing';
+import { NotificationSettingsComponent } from './notification-settings.component';
+
+const RECORD_URL = `${environment.settingsUrl}/settings-data`;
+
+function record(morningBriefing: boolean, checklistReminder: boolean) {
+  return {
+    followedTags: ['sunset'],
+    notifications: { notification: { morningBriefing, checklistReminder } },
+  };
+}
+
+describe('NotificationSettingsComponent', () => {
+  let fixture: ComponentFixture<NotificationSettingsComponent>;
+  let screen: NotificationSettingsComponent;
+  let http: HttpTestingController;
+  let logging: { error: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    ({ fixture, logging } = createSettingsScreen(NotificationSettingsComponent));
+    screen = fixture.componentInstance;
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  function load(body: object): void {
+    http.expectOne({ url: RECORD_URL, method: 'GET' }).flush(body);
+  }
+
+  function switches(): boolean[] {
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    return Array.from(
+      root.querySelectorAll('ion-toggle'),
+      (toggle) => (toggle as HTMLElement & { checked: boolean }).checked,
+    );
+  }
+
+  it.each([
+    [{ followedTags: [] }, true],
+    [{ followedTags: [], notifications: {} }, true],
+    [record(true, false), false],
+  ])('shows the switches only once the record holds its flags (%o)', (body, waiting) => {
+    expect(spinning(fixture)).toBe(true);
+    load(body);
+    expect(spinning(fixture)).toBe(waiting);
+  });
+
+  it('shows the flags of the record', () => {
+    load(record(true, false));
+    expect(switches()).toEqual([true, false]);
+  });
+
+  it('sends the whole record with the changed flag under settingsData, then shows the answer', () => {
+    load(record(true, false));
+    screen.onCheckedChange('checklistReminder', true);
+    const sent = http.expectOne({ url: RECORD_URL, method: 'POST' });
+    expect(sent.request.body).toEqual({ settingsData: record(true, true) });
+    sent.flush(record(false, true));
+    expect(switches()).toEqual([false, true]);
+  });
+
+  it.each(FAILURES)('after %s the switch returns to where it was', (_label, fail) => {
+    load(record(true, false));
+    screen.onCheckedChange('morningBriefing', false);
+    expect(switches()).toEqual([false, false]);
+    fail(http.expectOne({ url: RECORD_URL, method: 'POST' }));
+    expect(switches()).toEqual([true, false]);
+    expect(logging.error).toHaveBeenCalled();
+  });
+
+  it('leaves the record the settings stream handed out unchanged', () => {
+    const shared = record(true, false);
+    TestBed.inject(dataService).settingsdataSubject.subscribe();
+    load(shared);
+    screen.onCheckedChange('checklistReminder', true);
+    expect(shared).toEqual(record(true, false));
+    http.expectOne({ url: RECORD_URL, method: 'POST' }).flush(record(true, true));
+  });
+
+  it('takes no change while a save is under way, so a failure restores what the backend holds', () => {
+    load(record(true, false));
+    screen.onCheckedChange('morningBriefing', false);
+    const first = http.expectOne({ url: RECORD_URL, method: 'POST' });
+    screen.onCheckedChange('checklistReminder', true);
+    http.expectNone({ url: RECORD_URL, method: 'POST' });
+    first.flush({}, { status: 500, statusText: 'Server Error' });
+    expect(switches()).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,262 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ModalController, Platform } from '@ionic/angular';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { Subject, Subscription } from 'rxjs';
+
+import { environment } from '../../environments/environment';
+import { authService } from '../shared/auth/auth.service';
+import { LoginDialogComponent } from '../shared/components/dialogs/login-dialog/login-dialog.component';
+import { StateService } from '../shared/data/state.service';
+import { PageNavigationService } from '../shared/navigation/page-navigation.service';
+import { SystemBrowserService } from '../shared/services/system-browser.service';
+import { SETTINGS_BACK_PRIORITY, SettingsComponent, menuFor } from './settings.component';
+
+const ACCOUNT_ENTRIES = [
+  'SettingsViewController_notificationtext',
+  'SettingsViewController_contacttext',
+  'SettingsViewController_logouttext',
+];
+const ANONYMOUS_ENTRIES = [
+  'SettingsViewController_createAccounttext',
+  'SettingsViewController_contacttext',
+];
+
+describe('menuFor', () => {
+  it.each([
+    ['pre-setup', 'account'],
+    ['data-fetched', 'account'],
+    ['setup-finished', 'account'],
+    ['pre-login', 'anonymous'],
+    [null, 'none'],
+    ['', 'none'],
+    ['banned', 'none'],
+  ])('status %s gives the %s menu', (status, menu) => {
+    expect(menuFor(status)).toBe(menu);
+  });
+});
+
+describe('SettingsComponent', () => {
+  let fixture: ComponentFixture<SettingsComponent>;
+  let menu: SettingsComponent;
+  let statuses: Subject<string | null>;
+  let state: {
+    userStateSubject: Subject<string | null>;
+    getUserState: ReturnType<typeof vi.fn>;
+  };
+  let auth: { logout: ReturnType<typeof vi.fn> };
+  let navigation: { navigate: ReturnType<typeof vi.fn> };
+  let browser: { open: ReturnType<typeof vi.fn> };
+  let router: { url: string };
+  let backHandler: (next: () => void) => void;
+  let backSubscription: Subscription;
+  let backPriority: number;
+  let modals: { create: ReturnType<typeof vi.fn> };
+  let closeDialog: ((data: unknown) => void) | undefined;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    statuses = new Subject();
+    state = { userStateSubject: statuses, getUserState: vi.fn() };
+    auth = { logout: vi.fn() };
+    navigation = { navigate: vi.fn(() => Promise.resolve(true)) };
+    browser = { open: vi.fn(() => Promise.resolve()) };
+    router = { url: '/settings' };
+    backSubscription = new Subscription();
+    closeDialog = undefined;
+    modals = {
+      create: vi.fn(() =>
+        Promise.resolve({
+          present: () => Promise.resolve(),
+          onDidDismiss: () => new Promise((resolve) => (closeDialog = (data) => resolve({ data }))),
+        }),
+      ),
+    };
+    const platform = {
+      backButton: {
+        subscribeWithPriority: (priority: number, handler: (next: () => void) => void) => {
+          backPriority = priority;
+          backHandler = handler;
+          return backSubscription;
+        },
+      },
+    };
+    TestBed.configureTestingModule({
+      declarations: [SettingsComponent],
+      imports: [TranslatePipe],
+      providers: [
+        provideTranslateService(),
+        { provide: StateService, useValue: state },
+        { provide: authService, useValue: auth },
+        { provide: ModalController, useValue: modals },
+        { provide: Platform, useValue: platform },
+        { provide: Router, useValue: router },
+        { provide: PageNavigationService, useValue: navigation },
+        { provide: SystemBrowserService, useValue: browser },
+      ],
+      schemas: [NO_ERRORS_SCHEMA],
+    });
+    fixture = TestBed.createComponent(SettingsComponent);
+    menu = fixture.componentInstance;
+    fixture.detectChanges();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  function entries(): string[] {
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    return Array.from(root.querySelectorAll('.settings-menu button'), (b) => b.textContent!.trim());
+  }
+
+  function tap(selector: string): void {
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(selector)!.click();
+    fixture.detectChanges();
+  }
+
+  function spinning(): boolean {
+    fixture.detectChanges();
+    return !!(fixture.nativeElement as HTMLElement).querySelector('.settings-busy ion-spinner');
+  }
+
+  describe('entries by user status', () => {
+    it('asks for the current status and shows nothing until one arrives', () => {
+      expect(state.getUserState).toHaveBeenCalledOnce();
+      expect(entries()).toEqual([]);
+    });
+
+    it.each([
+      ['pre-setup', ACCOUNT_ENTRIES],
+      ['data-fetched', ACCOUNT_ENTRIES],
+      ['setup-finished', ACCOUNT_ENTRIES],
+      ['pre-login', ANONYMOUS_ENTRIES],
+      ['unknown', []],
+    ])('status %s shows its entries', (status, shown) => {
+      statuses.next(status);
+      expect(entries()).toEqual(shown);
+    });
+
+    it('replaces the entries when a new status arrives, and ignores an empty one', () => {
+      statuses.next('pre-setup');
+      statuses.next('pre-login');
+      statuses.next(null);
+      expect(entries()).toEqual(ANONYMOUS_ENTRIES);
+    });
+  });
+
+  describe('hardware back', () => {
+    it('on the menu goes to the tab host instead of the previous page', () => {
+      expect(backPriority).toBe(SETTINGS_BACK_PRIORITY);
+      const next = vi.fn();
+      backHandler(next);
+      expect(navigation.navigate).toHaveBeenCalledExactlyOnceWith(['/feed'], {
+        transition: 'none',
+      });
+      expect(next).not.toHaveBeenCalled();
+    });
+
+    it('on a child screen, or while the login dialog is open, leaves back to the default', () => {
+      const next = vi.fn();
+      router.url = '/settings/notifications';
+      backHandler(next);
+      router.url = '/settings';
+      menu.modalOpen = true;
+      backHandler(next);
+      expect(next).toHaveBeenCalledTimes(2);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    });
+
+    it('is removed, with the status subscription, when the menu goes', () => {
+      fixture.destroy();
+      expect(backSubscription.closed).toBe(true);
+      expect(statuses.observed).toBe(false);
+    });
+  });
+
+  describe('account entries', () => {
+    beforeEach(() => {
+      statuses.next('pre-setup');
+      fixture.detectChanges();
+    });
+
+    it('opens notifications sliding in from the right', () => {
+      tap('.notifications');
+      expect(navigation.navigate).toHaveBeenCalledExactlyOnceWith(['/settings', 'notifications'], {
+        transition: 'slideLeft',
+      });
+    });
+
+    it('opens the Messenger conversation for contact', () => {
+      tap('.contact');
+      expect(browser.open).toHaveBeenCalledExactlyOnceWith(`https://m.me/${environment.fbBotId}`);
+    });
+
+    it('logs out and shows the spinner for exactly 2000 ms, navigating nowhere', () => {
+      tap('.logout');
+      expect(auth.logout).toHaveBeenCalledOnce();
+      expect(spinning()).toBe(true);
+      vi.advanceTimersByTime(1999);
+      expect(spinning()).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(spinning()).toBe(false);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('create account', () => {
+    beforeEach(() => {
+      statuses.next('pre-login');
+      fixture.detectChanges();
+    });
+
+    async function openAndClose(result: unknown): Promise<void> {
+      const opening = menu.openLogin();
+      expect(menu.modalOpen).toBe(true);
+      await vi.waitFor(() => expect(closeDialog).toBeDefined());
+      closeDialog!(result);
+      await opening;
+    }
+
+    it('opens the login dialog full screen without a context', async () => {
+      await openAndClose(null);
+      expect(modals.create).toHaveBeenCalledExactlyOnceWith({
+        component: LoginDialogComponent,
+        animated: true,
+      });
+    });
+
+    it('after a login shows the spinner and opens the tab host 2000 ms later', async () => {
+      await openAndClose('success');
+      expect(menu.modalOpen).toBe(false);
+      expect(spinning()).toBe(true);
+      vi.advanceTimersByTime(1999);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(navigation.navigate).toHaveBeenCalledExactlyOnceWith(['/feed'], {
+        transition: 'none',
+      });
+      expect(spinning()).toBe(false);
+    });
+
+    it.each([null, undefined])(
+      'a dialog closed without a login (%s) changes nothing',
+      async (result) => {
+        await openAndClose(result);
+        expect(menu.modalOpen).toBe(false);
+        expect(spinning()).toBe(false);
+        vi.advanceTimersByTime(5000);
+        expect(navigation.navigate).not.toHaveBeenCalled();
+      },
+    );
+
+    it('writes a dialog failure to the console and lets back work again', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      modals.create.mockRejectedValueOnce(new Error('no overlay'));
+      await menu.openLogin();
+      expect(error).toHaveBeenCalledWith('Error: no overlay');
+      expect(menu.modalOpen).toBe(false);
+      error.mockRestore();
+    });
+  });
+});
