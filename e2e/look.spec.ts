@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, presetSettings, test } from './fixtures';
 
 /** Font faces of the document by family, with their load status. */
 function faceStatus(page: Page): Promise<Record<string, string>> {
@@ -106,5 +106,32 @@ test.describe('look', () => {
     await page.getByRole('button', { name: 'Menu' }).first().tap();
     await expect(page.locator('ion-menu .drawer-menu')).toBeVisible();
     await shot(page, 'drawer');
+  });
+
+  test('account screens at phone size', async ({ page, appUrl }) => {
+    await presetSettings(page, { onboarding: 'true' });
+    await page.goto(`${appUrl}/feed`);
+    await page.waitForLoadState('networkidle');
+    const tabs = page.locator('app-feed:not([inert]) app-bootcamp');
+    await expect(tabs).toBeVisible();
+
+    await tabs.getByRole('button', { name: 'Menu' }).click();
+    await page.locator('.drawer-menu').click();
+    const menu = page.locator('app-settings:not([inert])');
+    await expect(menu.locator('.settings-menu')).toBeVisible();
+    await shot(page, 'settings-menu');
+
+    await menu.getByRole('button', { name: 'Create account' }).click();
+    await expect(page.locator('app-login-dialog')).toBeVisible();
+    await shot(page, 'login-dialog');
+    // No screen links to the wizard: reopen the app and move its router there as a link would.
+    await page.goto(`${appUrl}/feed`);
+    await expect(tabs).toBeVisible();
+    await page.evaluate(() => {
+      history.pushState(null, '', '/setup?step=1');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await expect(page.locator('app-wizard')).toBeVisible();
+    await shot(page, 'wizard-step');
   });
 });
