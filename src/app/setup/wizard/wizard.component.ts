@@ -1,7 +1,6 @@
 import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { dataService } from '../../shared/data/data.service';
@@ -11,6 +10,7 @@ import {
   PageNavigationExtras,
   PageNavigationService,
 } from '../../shared/navigation/page-navigation.service';
+import { AlertService } from '../../shared/services/alert.service';
 import { EventService } from '../../shared/services/event.service';
 import { LoggingService } from '../../shared/services/logging.service';
 import { PermissionKind } from '../steps/facebook-login/facebook-login.component';
@@ -105,7 +105,7 @@ export class WizardComponent implements OnInit {
   private readonly events = inject(EventService);
   private readonly route = inject(ActivatedRoute);
   private readonly zone = inject(NgZone);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(AlertService);
   private readonly destroyRef = inject(DestroyRef);
 
   introContent: IntroCard[] = introCards(() => '');
@@ -240,12 +240,7 @@ export class WizardComponent implements OnInit {
       .catch((err) => console.error('Navigation failed', describeError(err)));
   }
 
-  private async showAlert(message: string): Promise<void> {
-    try {
-      const alert = await this.alerts.create({ message, buttons: ['OK'] });
-      await alert.present();
-    } catch (err) {
-      console.error(describeError(err));
-    }
+  private showAlert(message: string): Promise<void> {
+    return this.alerts.show({ message, button: 'OK' });
   }
 }

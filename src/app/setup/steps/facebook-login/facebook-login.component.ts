@@ -1,5 +1,4 @@
 import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
@@ -7,6 +6,7 @@ import { authService } from '../../../shared/auth/auth.service';
 import { LoginResult } from '../../../shared/data/models/session';
 import { describeError } from '../../../shared/error/describe-error';
 import { FacebookLogin } from '../../../shared/platform/facebook-login';
+import { AlertService } from '../../../shared/services/alert.service';
 import { LoggingService } from '../../../shared/services/logging.service';
 
 /** "publish" grants the Facebook page permissions, "read" the Instagram ones. */
@@ -67,7 +67,7 @@ function emptyTexts(): Record<PermissionKind, PermissionStepTexts> {
 export class FacebookLoginComponent implements OnInit, OnDestroy {
   private readonly auth = inject(authService);
   private readonly facebook = inject(FacebookLogin);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(AlertService);
   private readonly logging = inject(LoggingService);
 
   @Input() permissions: PermissionKind | null = null;
@@ -185,15 +185,6 @@ export class FacebookLoginComponent implements OnInit, OnDestroy {
   private registrationFailed(err: unknown): void {
     // The logger writes to the console; the line carries no token or request body.
     this.logging.error(describeError(err));
-    void this.showAlert(REGISTRATION_FAILED);
-  }
-
-  private async showAlert(message: string): Promise<void> {
-    try {
-      const alert = await this.alerts.create({ message, buttons: ['OK'] });
-      await alert.present();
-    } catch (err) {
-      console.error(describeError(err));
-    }
+    void this.alerts.show({ message: REGISTRATION_FAILED, button: 'OK' });
   }
 }

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 
@@ -9,6 +9,7 @@ import { dataService } from '../../../data/data.service';
 import { LocalLoginParams, LoginResult } from '../../../data/models/session';
 import { describeError } from '../../../error/describe-error';
 import { FacebookLogin } from '../../../platform/facebook-login';
+import { AlertService } from '../../../services/alert.service';
 import { localStorageService } from '../../../services/local-storage.service';
 import { LoggingService } from '../../../services/logging.service';
 import { SystemBrowserService } from '../../../services/system-browser.service';
@@ -49,7 +50,7 @@ const WRONG_PASSWORD_KEY = 'AuthenticationViewController_loginerroralerttext';
 })
 export class LoginDialogComponent {
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(AlertService);
   private readonly auth = inject(authService);
   private readonly data = inject(dataService);
   private readonly storage = inject(localStorageService);
@@ -174,13 +175,8 @@ export class LoginDialogComponent {
     return answer.reason ? REASON_TEXTS.get(answer.reason) : undefined;
   }
 
-  private async showAlert(header: string | undefined, message: string | undefined): Promise<void> {
-    try {
-      const alert = await this.alerts.create({ header, message, buttons: ['Close'] });
-      await alert.present();
-    } catch (err) {
-      console.error(describeError(err));
-    }
+  private showAlert(header: string | undefined, message: string | undefined): Promise<void> {
+    return this.alerts.show({ header, message, button: 'Close' });
   }
 }
 
