@@ -3,10 +3,8 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { authService } from '../../shared/auth/auth.service';
-import { provideAppHttpTesting } from '../../shared/auth/testing/http-testing.providers';
+import { configureSignedInHttpTesting } from '../../shared/auth/testing/signed-in-http.testing';
 import { Article, Collection, CourseProduct } from '../../shared/data/models/course';
-import { provideTestPlatform } from '../../shared/platform/testing/test-platform.providers';
 import { CacheService } from '../../shared/services/cache.service';
 import { localStorageService } from '../../shared/services/local-storage.service';
 import { bootCampService } from './bootcamp.service';
@@ -31,19 +29,12 @@ describe('bootCampService', () => {
   let collections: (Collection | null)[];
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        ...provideTestPlatform(),
-        ...provideAppHttpTesting(),
-        { provide: authService, useValue: { getToken: () => 't', logout: vi.fn() } },
-      ],
-    });
+    controller = configureSignedInHttpTesting();
     cache = TestBed.inject(CacheService);
     cache.set(courseKey('bootcamp_zuno_weekly'), {
       articles: articles('bootcamp_zuno_weekly', 1, 1),
     });
     service = TestBed.inject(bootCampService);
-    controller = TestBed.inject(HttpTestingController);
     products = [];
     collections = [];
     service.productsSubject.subscribe((value) => products.push(value));

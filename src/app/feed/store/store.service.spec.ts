@@ -3,10 +3,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { authService } from '../../shared/auth/auth.service';
-import { provideAppHttpTesting } from '../../shared/auth/testing/http-testing.providers';
+import { configureSignedInHttpTesting } from '../../shared/auth/testing/signed-in-http.testing';
 import { StoreCatalogue } from '../../shared/data/models/store';
-import { provideTestPlatform } from '../../shared/platform/testing/test-platform.providers';
 import { CacheService } from '../../shared/services/cache.service';
 import { localStorageService } from '../../shared/services/local-storage.service';
 import { storeService } from './store.service';
@@ -29,15 +27,8 @@ describe('storeService', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({
-      providers: [
-        ...provideTestPlatform(),
-        ...provideAppHttpTesting(),
-        { provide: authService, useValue: { getToken: () => 't', logout: vi.fn() } },
-      ],
-    });
+    controller = configureSignedInHttpTesting();
     service = TestBed.inject(storeService);
-    controller = TestBed.inject(HttpTestingController);
     cache = TestBed.inject(CacheService);
     pushed = [];
     service.productsSubject.subscribe((value) => pushed.push(value));

@@ -2,11 +2,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { authService } from '../auth/auth.service';
-import { provideAppHttpTesting } from '../auth/testing/http-testing.providers';
+import { configureSignedInHttpTesting } from '../auth/testing/signed-in-http.testing';
 import { MobileServices } from '../platform/mobile-services';
 import { FakeMobileServices } from '../platform/testing/fake-mobile-services';
-import { provideTestPlatform } from '../platform/testing/test-platform.providers';
 import { CacheService } from '../services/cache.service';
 import { UserRecord } from './models/user-record';
 import { StateService } from './state.service';
@@ -22,15 +20,8 @@ describe('StateService', () => {
   let errors: unknown[];
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        ...provideTestPlatform(),
-        ...provideAppHttpTesting(),
-        { provide: authService, useValue: { getToken: () => 't', logout: vi.fn() } },
-      ],
-    });
+    controller = configureSignedInHttpTesting();
     service = TestBed.inject(StateService);
-    controller = TestBed.inject(HttpTestingController);
     cache = TestBed.inject(CacheService);
     mobile = TestBed.inject(MobileServices) as FakeMobileServices;
     seen = [];

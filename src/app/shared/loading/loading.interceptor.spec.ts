@@ -3,9 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { authService } from '../auth/auth.service';
-import { provideAppHttpTesting } from '../auth/testing/http-testing.providers';
-import { provideTestPlatform } from '../platform/testing/test-platform.providers';
+import { configureSignedInHttpTesting } from '../auth/testing/signed-in-http.testing';
 import { LoaderState, LoadingService } from './loading.service';
 
 describe('LoadingInterceptorService', () => {
@@ -15,15 +13,8 @@ describe('LoadingInterceptorService', () => {
   let states: LoaderState[];
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        ...provideTestPlatform(),
-        ...provideAppHttpTesting(),
-        { provide: authService, useValue: { getToken: () => 't', logout: vi.fn() } },
-      ],
-    });
+    controller = configureSignedInHttpTesting();
     http = TestBed.inject(HttpClient);
-    controller = TestBed.inject(HttpTestingController);
     loading = TestBed.inject(LoadingService);
     states = [];
     loading.loaderState.subscribe((state) => states.push(state));
