@@ -90,8 +90,8 @@ export class TimezoneSettingsComponent implements OnInit, OnDestroy {
     this.saving = true;
     this.data.saveTargetAreas([...(this.targetAreas ?? [])]).subscribe({
       next: () => (this.saving = false),
-      error: () => {
-        console.error('error');
+      error: (err) => {
+        console.error(describeError(err));
         this.saving = false;
         this.targetAreas = [...fallback];
         this.message.show(SAVE_FAILED);
