@@ -59,7 +59,7 @@ describe('feedService', () => {
   describe('data sets', () => {
     type Row = [
       call: (f: feedService) => void,
-      subject: (f: feedService) => Observable<unknown>,
+      subject: (f: feedService) => { view$: Observable<unknown> },
       method: string,
       url: string,
       body: unknown,
@@ -103,48 +103,48 @@ describe('feedService', () => {
     };
 
     it.each(Object.entries(rows))(
-      '%s sends its request and pushes the answer to its subject',
+      '%s sends its request and shows the answer',
       (_name, [call, subject, method, url, body, answer, pushed]) => {
-        const seen = watch(subject(feed));
+        const seen = watch(subject(feed).view$);
         call(feed);
         const sent = http.expectOne(url);
         expect(sent.request.method).toBe(method);
         expect(sent.request.body).toEqual(body);
         sent.flush(answer as object);
-        expect(seen.values).toEqual([pushed]);
-        expect(seen.error).toBeUndefined();
+        expect(seen.values).toEqual([{ kind: 'waiting' }, { kind: 'shown', data: pushed }]);
       },
     );
 
-    it.each(FAILURES)(
-      'ends the subject with the error of %s and logs it',
-      (_label, fail, status) => {
-        const seen = watch(feed.followersdataSubject);
-        feed.getfollowersData();
-        fail(http.expectOne(`${API}/followers/list`));
-        expect(seen.values).toEqual([]);
-        expect((seen.error as HttpErrorResponse).status).toBe(status);
-        expect(logged).toHaveBeenCalledExactlyOnceWith(seen.error);
-      },
-    );
-
-    it('ends the summary cards with an error for an answer of null', () => {
-      const seen = watch(feed.homeCardSubject);
-      feed.getHomeCardData();
-      http.expectOne(`${API}/user/home-card`).flush(null);
-      expect(seen.values).toEqual([]);
-      expect(seen.error).toBeInstanceOf(TypeError);
+    it.each(FAILURES)('shows the failure of %s and logs it', (_label, fail, status) => {
+      const seen = watch(feed.followersdataSubject.view$);
+      feed.getfollowersData();
+      fail(http.expectOne(`${API}/followers/list`));
+      const shown = seen.values.at(-1);
+      expect(shown?.kind).toBe('failed');
+      const error = shown?.kind === 'failed' ? shown.error : null;
+      expect((error as HttpErrorResponse).status).toBe(status);
+      expect(logged).toHaveBeenCalledExactlyOnceWith(error);
+      expect(seen.error).toBeUndefined();
     });
 
-    it('keeps a failed data set ended: a later answer reaches nobody, a late subscriber gets the error', () => {
-      const early = watch(feed.followersdataSubject);
+    it('counts summary cards of null as a failure', () => {
+      feed.getHomeCardData();
+      http.expectOne(`${API}/user/home-card`).flush(null);
+      const shown = feed.homeCardSubject.view;
+      expect(shown?.kind === 'failed' && shown.error).toBeInstanceOf(TypeError);
+    });
+
+    it('shows a failure to screens opened later, and fetching again brings the answer to all', () => {
+      const early = watch(feed.followersdataSubject.view$);
       feed.getfollowersData();
       http.expectOne(`${API}/followers/list`).flush(null, { status: 500, statusText: 'x' });
+      const late = watch(feed.followersdataSubject.view$);
+      expect(late.values.map((v) => v.kind)).toEqual(['failed']);
       feed.getfollowersData();
       http.expectOne(`${API}/followers/list`).flush({ change: {} });
-      const late = watch(feed.followersdataSubject);
-      expect(early.values).toEqual([]);
-      expect(late.error).toBe(early.error);
+      for (const seen of [early, late]) {
+        expect(seen.values.at(-1)).toEqual({ kind: 'shown', data: { change: {} } });
+      }
     });
 
     it.each([
@@ -174,14 +174,13 @@ describe('feedService', () => {
       expect(vi.mocked(console.error).mock.calls.length).toBe(where === 'console' ? 1 : 0);
     });
 
-    it('sends two requests for two calls and pushes answers in arrival order', () => {
-      const seen = watch(feed.latestPostsSubject);
+    it('shows the answer of the latest of two requests only', () => {
       feed.getLatestPosts();
       feed.getLatestPosts();
       const [first, second] = http.match(`${API}/posts/latest`);
+      expect(first.cancelled).toBe(true);
       second.flush([{ id: '2' }]);
-      first.flush([{ id: '1' }]);
-      expect(seen.values).toEqual([[{ id: '2' }], [{ id: '1' }]]);
+      expect(feed.latestPostsSubject.view).toEqual({ kind: 'shown', data: [{ id: '2' }] });
     });
   });
 
@@ -305,11 +304,11 @@ describe('feedService', () => {
     });
 
     it('passes a failure to the caller alone', () => {
-      const other = watch(feed.relatedHashtagsSubject);
+      const other = watch(feed.relatedHashtagsSubject.view$);
       const seen = watch(feed.getHashtagTemplates());
       http.expectOne(`${SETTINGS}/hashtags/templates`).error(new ProgressEvent('error'));
       expect((seen.error as HttpErrorResponse).status).toBe(0);
-      expect(other.error).toBeUndefined();
+      expect(other.values).toEqual([]);
       expect(logged).not.toHaveBeenCalled();
     });
   });

@@ -26,6 +26,7 @@ import {
   TodayCard,
   UserInsightsData,
 } from '../shared/data/models/feed-data';
+import { DataSet } from '../shared/data/data-set';
 import { PhotoUpload } from '../shared/platform/photo-upload';
 import { CacheService } from '../shared/services/cache.service';
 import { LoggingService } from '../shared/services/logging.service';
@@ -43,9 +44,9 @@ export type TodayCardValue = TodayCard | HttpErrorResponse;
 
 /**
  * The client for everything the backend computes about the user's account and for the tools'
- * data. Each data set goes out through its own plain subject: subscribe first, then fetch. A
- * failed fetch ends that subject for the rest of the run; the today card instead pushes the
- * failure as a value and stays open.
+ * data. Each data set is a DataSet: its latest answer or failure reaches every screen that shows
+ * it, also screens opened later, and fetching again retries. The today card pushes the failure
+ * as a value on its own open subject; the two photo uploads push the answer's text.
  */
 @Injectable({ providedIn: 'root' })
 export class feedService {
@@ -67,30 +68,30 @@ export class feedService {
     },
   };
 
-  readonly homeCardSubject = new Subject<HomeCard[]>();
+  readonly homeCardSubject = new DataSet<HomeCard[]>();
   readonly todayCardSubject = new Subject<TodayCardValue>();
   /** The quotes upload's answer: the JSON text of a QuoteResult, unparsed. */
   readonly quotesSubject = new Subject<string>();
   /** The image-hashtag upload's answer: the JSON text of an AiHashtagResult, unparsed. */
   readonly aiHashtagsSubject = new Subject<string>();
-  readonly userInsightsSubject = new Subject<UserInsightsData>();
-  readonly mostlikedpostsSubject = new Subject<RangeSet<PostRecord>>();
-  readonly mostcommentedpostsSubject = new Subject<RangeSet<PostRecord>>();
-  readonly latestPostsSubject = new Subject<PostRecord[]>();
-  readonly bestperformingPostsSubject = new Subject<RangeSet<PostRecord>>();
-  readonly bestTaggedPostsSubject = new Subject<BestTaggedPosts>();
-  readonly latestStoriesSubject = new Subject<LatestStories>();
-  readonly bestPerformingStoriesSubject = new Subject<RangeSet<StoryRecord>>();
-  readonly storiesInsightsSubject = new Subject<StoryInsightsData>();
-  readonly besthashtagsSubject = new Subject<{ hashtagList: { tag: string }[] }>();
-  readonly mostusedhashtagsSubject = new Subject<HashtagInfo[]>();
-  readonly hashtagSuggestionsSubject = new Subject<{ name: string; suitability: number }[]>();
-  readonly relatedHashtagsSubject = new Subject<FollowedHashtag[]>();
-  readonly followersdataSubject = new Subject<FollowersData>();
-  readonly postTimeSubject = new Subject<PostTimeData>();
-  readonly postPriceSubject = new Subject<PostPriceResult>();
-  readonly sentimentSubject = new Subject<SentimentData>();
-  readonly profileTemplatesSubject = new Subject<{ templates: ProfileTemplate[] }>();
+  readonly userInsightsSubject = new DataSet<UserInsightsData>();
+  readonly mostlikedpostsSubject = new DataSet<RangeSet<PostRecord>>();
+  readonly mostcommentedpostsSubject = new DataSet<RangeSet<PostRecord>>();
+  readonly latestPostsSubject = new DataSet<PostRecord[]>();
+  readonly bestperformingPostsSubject = new DataSet<RangeSet<PostRecord>>();
+  readonly bestTaggedPostsSubject = new DataSet<BestTaggedPosts>();
+  readonly latestStoriesSubject = new DataSet<LatestStories>();
+  readonly bestPerformingStoriesSubject = new DataSet<RangeSet<StoryRecord>>();
+  readonly storiesInsightsSubject = new DataSet<StoryInsightsData>();
+  readonly besthashtagsSubject = new DataSet<{ hashtagList: { tag: string }[] }>();
+  readonly mostusedhashtagsSubject = new DataSet<HashtagInfo[]>();
+  readonly hashtagSuggestionsSubject = new DataSet<{ name: string; suitability: number }[]>();
+  readonly relatedHashtagsSubject = new DataSet<FollowedHashtag[]>();
+  readonly followersdataSubject = new DataSet<FollowersData>();
+  readonly postTimeSubject = new DataSet<PostTimeData>();
+  readonly postPriceSubject = new DataSet<PostPriceResult>();
+  readonly sentimentSubject = new DataSet<SentimentData>();
+  readonly profileTemplatesSubject = new DataSet<{ templates: ProfileTemplate[] }>();
 
   getHomeCardData(): void {
     this.fetchInto(
@@ -294,14 +295,10 @@ export class feedService {
     this.getTodayCard();
   }
 
-  private fetchInto<T>(request: Observable<T>, subject: Subject<T>, log: FailureLog = 'logger') {
-    request.subscribe({
-      next: (answer) => subject.next(answer),
-      error: (err) => {
-        if (log === 'logger') this.logging.error(err);
-        else if (log === 'console') console.error(err);
-        subject.error(err);
-      },
+  private fetchInto<T>(request: Observable<T>, set: DataSet<T>, log: FailureLog = 'logger') {
+    set.track(request, (err) => {
+      if (log === 'logger') this.logging.error(err);
+      else if (log === 'console') console.error(err);
     });
   }
 

@@ -6,13 +6,14 @@ import { IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ActionBarComponent } from './components/common/action-bar/action-bar.component';
+import { LoadFailedComponent } from './components/common/load-failed/load-failed.component';
 import { MenuButtonComponent } from './components/common/menu-button/menu-button.component';
 import { LoadingComponent } from './loading/loading.component';
 import { PageStackOutletDirective } from './navigation/page-stack-outlet.directive';
 
 /** Components shared by the feature modules, and the common modules they all need. */
 @NgModule({
-  declarations: [LoadingComponent, ActionBarComponent, MenuButtonComponent],
+  declarations: [LoadingComponent, ActionBarComponent, MenuButtonComponent, LoadFailedComponent],
   imports: [CommonModule, TranslatePipe, PageStackOutletDirective, IonSpinner],
   exports: [
     CommonModule,
@@ -24,6 +25,7 @@ import { PageStackOutletDirective } from './navigation/page-stack-outlet.directi
     LoadingComponent,
     ActionBarComponent,
     MenuButtonComponent,
+    LoadFailedComponent,
   ],
 })
 export class SharedModule {}

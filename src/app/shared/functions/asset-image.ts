@@ -1,0 +1,22 @@
+/**
+ * The app's own pictures, by the name that data and the tool catalogue use after "res://". Only
+ * names listed here have a file; add a picture's file under src/assets/images and its line here.
+ */
+const FILES: Readonly<Record<string, string>> = {
+  corvanta_onboarding_bg: 'corvanta_onboarding_bg.svg',
+  login_background: 'login_background.svg',
+  logo_corvanta_white: 'logo_corvanta_white.svg',
+};
+
+const PREFIX = 'res://';
+
+/**
+ * The address of a "res://NAME" picture of the app, or null when the name has no file (the
+ * caller then shows no picture instead of a broken one). Addresses that are not "res://" names
+ * are no concern of this helper and give null too.
+ */
+export function assetImage(name: unknown): string | null {
+  if (typeof name !== 'string' || !name.startsWith(PREFIX)) return null;
+  const key = name.slice(PREFIX.length);
+  return Object.hasOwn(FILES, key) ? 'assets/images/' + FILES[key] : null;
+}
