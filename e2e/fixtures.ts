@@ -89,18 +89,23 @@ interface Fixtures {
   pageProblems: { consoleErrors: string[]; foreignRequests: string[] };
 }
 
+/** The address this worker's tests use out of a list the global set-up wrote. */
+function workerAddress(variable: string, workerIndex: number): string {
+  return (JSON.parse(process.env[variable]!) as string[])[workerIndex];
+}
+
 export const test = base.extend<Fixtures>({
   // eslint-disable-next-line no-empty-pattern
-  backend: async ({}, use) => {
+  backend: async ({}, use, testInfo) => {
     const api = await request.newContext();
-    const backend = new Backend(process.env['E2E_BACKEND_URL']!, api);
+    const backend = new Backend(workerAddress('E2E_BACKEND_URLS', testInfo.parallelIndex), api);
     await backend.reset();
     await use(backend);
     await api.dispose();
   },
   // eslint-disable-next-line no-empty-pattern
-  appUrl: async ({}, use) => {
-    await use(process.env['E2E_APP_URL']!);
+  appUrl: async ({}, use, testInfo) => {
+    await use(workerAddress('E2E_APP_URLS', testInfo.parallelIndex));
   },
   pageProblems: async ({ page }, use) => {
     const problems = { consoleErrors: [] as string[], foreignRequests: [] as string[] };

@@ -1,8 +1,19 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, rmdirSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  rmdirSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import { E2E_WORKERS } from './workers';
 
 interface Server {
   url: string;
@@ -15,6 +26,8 @@ interface StandIn {
 }
 
 const LOCK = resolve('.angular', 'e2e-build.lock');
+/** The build is made once against this address; each worker's copy then names its own backend. */
+const PLACEHOLDER_HOST = 'http://127.0.0.1:65534';
 
 /** Runs work while holding a lock, so end-to-end builds started side by side take turns. */
 async function withBuildLock(work: () => void): Promise<void> {
@@ -35,35 +48,59 @@ async function withBuildLock(work: () => void): Promise<void> {
   }
 }
 
+/** A copy of the build whose scripts call `backendUrl` instead of the placeholder. */
+function copyFor(build: string, target: string, backendUrl: string): void {
+  cpSync(build, target, { recursive: true });
+  for (const file of readdirSync(target, { recursive: true, encoding: 'utf8' })) {
+    if (!file.endsWith('.js')) continue;
+    const path = join(target, file);
+    const text = readFileSync(path, 'utf8');
+    if (text.includes(PLACEHOLDER_HOST)) {
+      writeFileSync(path, text.replaceAll(PLACEHOLDER_HOST, backendUrl));
+    }
+  }
+}
+
 /**
- * Starts the stand-in backend on a free port, makes a production build that points at it, and
- * serves that build; the addresses reach the tests through the environment.
+ * Makes one production build, then gives every test worker a stand-in backend of its own on a
+ * free port and a served copy of the build that points at it, so workers never see each other's
+ * requests, faults or accounts. The addresses reach the tests through the environment.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   // The stand-in is plain JavaScript shared with `npm start`; Node loads it as it is.
   const standIn: StandIn = await import(pathToFileURL(resolve('dev-backend/server.mjs')).href);
-  const backend = await standIn.startBackend({ port: 0 });
   const outputPath = mkdtempSync(join(tmpdir(), 'corvanta-e2e-'));
+  const build = join(outputPath, 'build');
   await withBuildLock(() => {
     execFileSync('node', ['scripts/write-environment.mjs', 'environment.e2e.ts'], {
       stdio: 'inherit',
-      env: { ...process.env, CORVANTA_API_HOST: backend.url },
+      env: { ...process.env, CORVANTA_API_HOST: PLACEHOLDER_HOST },
     });
     execFileSync(
       'npx',
-      ['ng', 'build', '--configuration', 'production,e2e', '--output-path', outputPath],
+      ['ng', 'build', '--configuration', 'production,e2e', '--output-path', build],
       {
         stdio: ['ignore', 'ignore', 'inherit'],
         env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
       },
     );
   });
-  const site = await standIn.startStatic({ root: join(outputPath, 'browser'), port: 0 });
-  process.env['E2E_BACKEND_URL'] = backend.url;
-  process.env['E2E_APP_URL'] = site.url;
+  const servers: Server[] = [];
+  const backends: string[] = [];
+  const sites: string[] = [];
+  for (let worker = 0; worker < E2E_WORKERS; worker++) {
+    const backend = await standIn.startBackend({ port: 0 });
+    const root = join(outputPath, `worker-${worker}`);
+    copyFor(join(build, 'browser'), root, backend.url);
+    const site = await standIn.startStatic({ root, port: 0 });
+    servers.push(backend, site);
+    backends.push(backend.url);
+    sites.push(site.url);
+  }
+  process.env['E2E_BACKEND_URLS'] = JSON.stringify(backends);
+  process.env['E2E_APP_URLS'] = JSON.stringify(sites);
   return async () => {
-    await site.close();
-    await backend.close();
+    await Promise.all(servers.map((server) => server.close()));
     rmSync(outputPath, { recursive: true, force: true });
   };
 }
