@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
@@ -6,8 +6,10 @@ import { configureSignedInHttpTesting } from '../auth/testing/signed-in-http.tes
 import { MobileServices } from '../platform/mobile-services';
 import { FakeMobileServices } from '../platform/testing/fake-mobile-services';
 import { CacheService } from '../services/cache.service';
+import { LoadView } from './load-view';
 import { UserRecord } from './models/user-record';
 import { StateService } from './state.service';
+import { FAILURES } from './testing/failures';
 
 const USER_URL = environment.apiUrl + '/user';
 
@@ -17,7 +19,6 @@ describe('StateService', () => {
   let cache: CacheService;
   let mobile: FakeMobileServices;
   let seen: [string, unknown][];
-  let errors: unknown[];
 
   beforeEach(() => {
     controller = configureSignedInHttpTesting();
@@ -25,12 +26,8 @@ describe('StateService', () => {
     cache = TestBed.inject(CacheService);
     mobile = TestBed.inject(MobileServices) as FakeMobileServices;
     seen = [];
-    errors = [];
     service.userStateSubject.subscribe((status) => seen.push(['status', status]));
-    service.userSubject.subscribe({
-      next: (user) => seen.push(['user', user && { ...user }]),
-      error: (err) => errors.push(err),
-    });
+    service.userSubject.view$.subscribe((view) => seen.push(['user', copy(view)]));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
@@ -38,6 +35,11 @@ describe('StateService', () => {
     controller.verify();
     vi.restoreAllMocks();
   });
+
+  /** What a screen was shown at that moment, not the object mutated later. */
+  function copy(view: LoadView<UserRecord>): unknown {
+    return view.kind === 'shown' ? { ...view.data } : view.kind;
+  }
 
   function answer(record: Partial<UserRecord>) {
     controller.expectOne(USER_URL).flush({ _id: 'u1', userInsights: true, ...record });
@@ -53,6 +55,7 @@ describe('StateService', () => {
     service.getUser();
     answer({ userStatus: status });
     expect(seen).toEqual([
+      ['user', 'waiting'],
       ['status', mapped],
       ['user', { _id: 'u1', userStatus: mapped, userInsights: false }],
     ]);
@@ -67,38 +70,72 @@ describe('StateService', () => {
     expect(mobile.record.userId).toBe('u1');
   });
 
-  it('pushes a cached record first, without counting it as the current one', () => {
+  it('shows a cached record first, without counting it as the current one', () => {
     cache.set('user', { _id: 'cached', userStatus: 'pre-login', userInsights: false });
     service.getUser();
     expect(seen).toEqual([['user', expect.objectContaining({ _id: 'cached' })]]);
+    expect(service.userSubject.busy).toBe(true);
     expect(service.getUserState()).toBeNull();
     expect(service.getLocalUser()).toBeNull();
     answer({ userStatus: 'pre-setup' });
     expect(service.currentUser?._id).toBe('u1');
+    expect(service.userSubject.busy).toBe(false);
   });
 
-  it('flushes the cached record, so the fresh one comes first', () => {
+  it('flushes the cached record and the old user, so screens wait for the fresh one', () => {
+    service.getUser();
+    answer({ _id: 'old', userStatus: 'pre-setup' });
     cache.set('user', { _id: 'cached', userStatus: 'pre-login', userInsights: false });
+    seen = [];
     service.flushService();
-    expect(seen).toEqual([]);
+    expect(seen).toEqual([['user', 'waiting']]);
     answer({ userStatus: 'pre-login' });
-    expect(seen.map(([kind]) => kind)).toEqual(['status', 'user']);
+    expect(seen.map(([kind]) => kind)).toEqual(['user', 'status', 'user']);
   });
 
-  it.each([
-    [
-      'a server error',
-      () => controller.expectOne(USER_URL).flush('x', { status: 500, statusText: 'E' }),
-    ],
-    ['a network error', () => controller.expectOne(USER_URL).error(new ProgressEvent('error'))],
-    ['a body that is no record', () => controller.expectOne(USER_URL).flush(null)],
-  ])('ends the record stream after %s, while statuses go on', (_name, fail) => {
+  it('shows the last record again on getLocalUser, and nothing before the first answer', () => {
     service.getUser();
-    fail();
-    expect(errors).toHaveLength(1);
-    service.getUser();
+    service.getLocalUser();
+    expect(seen).toEqual([['user', 'waiting']]);
     answer({ userStatus: 'pre-setup' });
-    expect(seen).toEqual([['status', 'pre-setup']]);
-    expect(cache.get<UserRecord>('user')?._id).toBe('u1');
+    seen = [];
+    expect(service.getLocalUser()?._id).toBe('u1');
+    expect(seen).toEqual([['user', expect.objectContaining({ _id: 'u1' })]]);
+  });
+
+  const failures: [string, (r: TestRequest) => void][] = [
+    ...FAILURES.map(([label, fail]): [string, (r: TestRequest) => void] => [label, fail]),
+    ['a body that is no record', (r) => r.flush(null)],
+    ['a list for a record', (r) => r.flush([])],
+  ];
+
+  it.each(failures)(
+    'shows the failure of %s to screens opened later, and a new fetch reaches them all',
+    (_name, fail) => {
+      service.getUser();
+      fail(controller.expectOne(USER_URL));
+      expect(seen.at(-1)).toEqual(['user', 'failed']);
+      expect(console.error).toHaveBeenCalledOnce();
+      const late: string[] = [];
+      service.userSubject.view$.subscribe((view) => late.push(view.kind));
+      expect(late).toEqual(['failed']);
+
+      service.getUser();
+      expect(service.userSubject.busy).toBe(true);
+      answer({ userStatus: 'pre-setup' });
+      expect(late).toEqual(['failed', 'shown']);
+      expect(seen.at(-1)).toEqual(['user', expect.objectContaining({ _id: 'u1' })]);
+      expect(service.userState).toBe('pre-setup');
+      expect(cache.get<UserRecord>('user')?._id).toBe('u1');
+    },
+  );
+
+  it('keeps the answer of the latest of two fetches only', () => {
+    service.getUser();
+    service.getUser();
+    const [first, second] = controller.match(USER_URL);
+    expect(first.cancelled).toBe(true);
+    second.flush({ _id: 'u2', userStatus: 'pre-login', userInsights: false });
+    expect(service.currentUser?._id).toBe('u2');
   });
 });

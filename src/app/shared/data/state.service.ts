@@ -1,12 +1,13 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Subject } from 'rxjs';
+import { Subject, map } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { describeError, malformedAnswer } from '../error/describe-error';
 import { MobileServices } from '../platform/mobile-services';
 import { CacheService } from '../services/cache.service';
 import { EventService } from '../services/event.service';
+import { DataSet } from './data-set';
 import { UserRecord, UserStatus } from './models/user-record';
 
 const BACKEND_URL = environment.apiUrl;
@@ -16,7 +17,13 @@ function mapStatus(status: UserStatus | null): UserStatus | null {
   return status === 'data-fetched' || status === 'setup-finished' ? 'pre-setup' : status;
 }
 
-/** The backend's record of the session's user and its status, handed to the screens. */
+/**
+ * The backend's record of the session's user and its status, handed to the screens.
+ *
+ * The record is a DataSet: a screen follows `userSubject.view$` and sees the latest record, or
+ * the latest failure, also when it opens later; `getUser()` fetches anew ("Try again") and the
+ * answer reaches every screen that listens. A failure never ends the stream.
+ */
 @Injectable({ providedIn: 'root' })
 export class StateService {
   private readonly http = inject(HttpClient);
@@ -28,36 +35,24 @@ export class StateService {
   userState: UserStatus | null = null;
   currentUser: UserRecord | null = null;
 
-  readonly userSubject = new Subject<UserRecord | null>();
+  readonly userSubject = new DataSet<UserRecord>();
   readonly userStateSubject = new Subject<UserStatus | null>();
 
-  /** Pushes the cached record at once, then fetches it. */
+  /** Shows the cached record at once, then fetches it. */
   getUser(): void {
     const cached = this.cache.get<UserRecord>('user');
     if (cached) this.userSubject.next(cached);
     const url = BACKEND_URL + '/user';
-    this.http.get<UserRecord>(url).subscribe({
-      next: (record) => {
-        if (!record || typeof record !== 'object') {
-          this.fail(malformedAnswer(url, 'no user record'));
-          return;
-        }
-        this.updateUserState(record.userStatus);
-        record.userStatus = mapStatus(record.userStatus);
-        record.userInsights = false;
-        this.currentUser = record;
-        this.userSubject.next(record);
-        this.cache.set('user', record);
-        this.mobile.setCrashUserId(record._id);
-        this.mobile.setCrashKey('userStatus', String(record.userStatus));
-        this.updateUserAttributes(record);
-      },
-      error: (err) => this.fail(err),
-    });
+    this.userSubject.track(
+      this.http.get<UserRecord>(url).pipe(map((record) => this.receive(url, record))),
+      (err) => console.error('User record not loaded', describeError(err)),
+    );
   }
 
+  /** A new session's user is not the old one's: screens wait for the fresh record. */
   flushService(): void {
     this.cache.delete('user');
+    this.userSubject.clear();
     this.getUser();
   }
 
@@ -75,9 +70,13 @@ export class StateService {
     return this.userState;
   }
 
+  /**
+   * The last record the backend sent, shown again to the record's screens. Before the first
+   * answer it returns null and shows nothing: the screens keep what the data set holds (waiting
+   * or the failure), since a null record would hide a failure they must offer to retry.
+   */
   getLocalUser(): UserRecord | null {
-    // Subscribers of the record receive null too until the first answer.
-    this.userSubject.next(this.currentUser);
+    if (this.currentUser) this.userSubject.next(this.currentUser);
     return this.currentUser;
   }
 
@@ -86,9 +85,20 @@ export class StateService {
     this.events.setUserId(user._id);
   }
 
-  /** A failed fetch ends the record's stream: its subscribers learn of it through their error. */
-  private fail(err: unknown): void {
-    console.error('User record not loaded', describeError(err));
-    this.userSubject.error(err);
+  /** Applies an answer everywhere the status matters; an answer that is no record is a failure. */
+  private receive(url: string, record: UserRecord): UserRecord {
+    if (!record || typeof record !== 'object' || Array.isArray(record)) {
+      throw malformedAnswer(url, 'no user record');
+    }
+    this.updateUserState(record.userStatus);
+    record.userStatus = mapStatus(record.userStatus);
+    record.userInsights = false;
+    this.currentUser = record;
+    // A copy: the cache stamps what it stores, and the screens get the record as it was sent.
+    this.cache.set('user', { ...record });
+    this.mobile.setCrashUserId(record._id);
+    this.mobile.setCrashKey('userStatus', String(record.userStatus));
+    this.updateUserAttributes(record);
+    return record;
   }
 }
