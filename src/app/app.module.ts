@@ -33,6 +33,7 @@ import { providePlatform } from './shared/platform/platform.providers';
 import { SharedModule } from './shared/shared.module';
 import { FilterListDialogComponent } from './shared/components/dialogs/filter-list-dialog/filter-list-dialog.component';
 import { LoaderDialogComponent } from './shared/components/dialogs/loader-dialog/loader-dialog.component';
+import { MaintenanceDialogComponent } from './shared/components/dialogs/maintenance-dialog/maintenance-dialog.component';
 import { LoginDialogComponent } from './shared/components/dialogs/login-dialog/login-dialog.component';
 import { OverlayDialogComponent } from './shared/components/dialogs/overlay-dialog/overlay-dialog.component';
 import { RangeSelectorDialogComponent } from './shared/components/dialogs/range-selector-dialog/range-selector-dialog.component';
@@ -52,6 +53,7 @@ import { WebViewDialogComponent } from './shared/components/dialogs/webview-dial
     LoginDialogComponent,
     SettingsDialogComponent,
     FilterListDialogComponent,
+    MaintenanceDialogComponent,
   ],
   imports: [
     BrowserModule,

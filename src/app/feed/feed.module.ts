@@ -15,6 +15,29 @@ import { CustomProductPageComponent } from './store/custom-product-page/custom-p
 import { ProductPageComponent } from './store/product-page/product-page.component';
 import { StoreComponent } from './store/store.component';
 import { TipsComponent } from './tips/tips.component';
+import { BestHashtagsComponent } from './stats/best-hashtags/best-hashtags.component';
+import { BestPerformingPostsComponent } from './stats/best-performing-posts/best-performing-posts.component';
+import { BestStoriesComponent } from './stats/best-stories/best-stories.component';
+import { BestTaggedComponent } from './stats/best-tagged/best-tagged.component';
+import { FollowersComponent } from './stats/followers/followers.component';
+import { MostLikedPostsComponent } from './stats/most-liked-posts/most-liked-posts.component';
+import { ProfileCreateComponent } from './stats/profile-create/profile-create.component';
+import { SentimentComponent } from './stats/sentiment/sentiment.component';
+import { StoryInsightsComponent } from './stats/story-insights/story-insights.component';
+import { AiHashtagsComponent } from './tips/ai-hashtags/ai-hashtags.component';
+import { FollowerTrackerComponent } from './tips/follower-tracker/follower-tracker.component';
+import { HashtagExaminerComponent } from './tips/hashtag-examiner/hashtag-examiner.component';
+import { HashtagHelperComponent } from './tips/hashtag-helper/hashtag-helper.component';
+import { HashtagToolsComponent } from './tips/hashtag-tools/hashtag-tools.component';
+import { InspirationComponent } from './tips/inspiration/inspiration.component';
+import { LatestPostsComponent } from './tips/latest-posts/latest-posts.component';
+import { LatestStoriesComponent } from './tips/latest-stories/latest-stories.component';
+import { PostPriceCalculatorComponent } from './tips/post-price-calculator/post-price-calculator.component';
+import { PostTimeComponent } from './tips/post-time/post-time.component';
+import { ProfileCreatorComponent } from './tips/profile-creator/profile-creator.component';
+import { ProfileComponent } from './tips/profile-creator/profile/profile.component';
+import { QuotesComponent } from './tips/quotes/quotes.component';
+import { WelcomeComponent } from './tips/welcome/welcome.component';
 
 /** The tab host and the screens, blocks and cards that its outlets show. */
 @NgModule({
@@ -32,6 +55,30 @@ import { TipsComponent } from './tips/tips.component';
     StatsComponent,
     FeaturePageComponent,
     FeatureDetailComponent,
+    // The tools and analytics blocks that the tool page hosts, and their parts.
+    BestHashtagsComponent,
+    BestPerformingPostsComponent,
+    BestStoriesComponent,
+    BestTaggedComponent,
+    FollowersComponent,
+    MostLikedPostsComponent,
+    ProfileCreateComponent,
+    SentimentComponent,
+    StoryInsightsComponent,
+    AiHashtagsComponent,
+    FollowerTrackerComponent,
+    HashtagExaminerComponent,
+    HashtagHelperComponent,
+    HashtagToolsComponent,
+    InspirationComponent,
+    LatestPostsComponent,
+    LatestStoriesComponent,
+    PostPriceCalculatorComponent,
+    PostTimeComponent,
+    ProfileCreatorComponent,
+    ProfileComponent,
+    QuotesComponent,
+    WelcomeComponent,
   ],
   imports: [SharedModule, AppRoutingModule],
 })

@@ -5,15 +5,41 @@ import { RouterModule } from '@angular/router';
 import { IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { CardItemComponent } from './components/cards/card-item/card-item.component';
+import { CardTitleComponent } from './components/cards/card-title/card-title.component';
+import { CardComponent } from './components/cards/card/card.component';
+import { GraphCardComponent } from './components/cards/graph-card/graph-card.component';
+import { PostCardComponent } from './components/cards/post-card/post-card.component';
+import { SentimentLatestComponent } from './components/cards/sentiment-latest/sentiment-latest.component';
+import { SentimentOverviewComponent } from './components/cards/sentiment-overview/sentiment-overview.component';
+import { StoryCardItemComponent } from './components/cards/story-card-item/story-card-item.component';
 import { ActionBarComponent } from './components/common/action-bar/action-bar.component';
 import { LoadFailedComponent } from './components/common/load-failed/load-failed.component';
 import { MenuButtonComponent } from './components/common/menu-button/menu-button.component';
 import { LoadingComponent } from './loading/loading.component';
 import { PageStackOutletDirective } from './navigation/page-stack-outlet.directive';
 
+/** The stat cards: shared by the analytics blocks and the tools, fed through their inputs. */
+const STAT_CARDS = [
+  CardItemComponent,
+  CardTitleComponent,
+  CardComponent,
+  GraphCardComponent,
+  PostCardComponent,
+  SentimentLatestComponent,
+  SentimentOverviewComponent,
+  StoryCardItemComponent,
+];
+
 /** Components shared by the feature modules, and the common modules they all need. */
 @NgModule({
-  declarations: [LoadingComponent, ActionBarComponent, MenuButtonComponent, LoadFailedComponent],
+  declarations: [
+    LoadingComponent,
+    ActionBarComponent,
+    MenuButtonComponent,
+    LoadFailedComponent,
+    ...STAT_CARDS,
+  ],
   imports: [CommonModule, TranslatePipe, PageStackOutletDirective, IonSpinner],
   exports: [
     CommonModule,
@@ -26,6 +52,7 @@ import { PageStackOutletDirective } from './navigation/page-stack-outlet.directi
     ActionBarComponent,
     MenuButtonComponent,
     LoadFailedComponent,
+    ...STAT_CARDS,
   ],
 })
 export class SharedModule {}
