@@ -48,15 +48,13 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
       }),
     );
     this.subscriptions.add(
-      this.state.userSubject.subscribe({
-        next: (user) => {
-          if (!user) return;
-          this.currentUser = user;
-          this.userStatus = user.userStatus;
-          this.userInsights = user.userInsights;
-          if (!this.decided) this.decide();
-        },
-        error: (err) => console.error(err),
+      this.state.userSubject.view$.subscribe((view) => {
+        if (view.kind !== 'shown') return;
+        const user = view.data;
+        this.currentUser = user;
+        this.userStatus = user.userStatus;
+        this.userInsights = user.userInsights;
+        if (!this.decided) this.decide();
       }),
     );
     this.state.getLocalUser();
