@@ -1,12 +1,17 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 
 const TICK_MS = 10;
 const STORY_MS = 2000;
 
-/** The clock of the summary story carousel: one story every 2000 ms on a 10 ms tick. */
+/**
+ * The clock of the summary story carousel: one story every 2000 ms on a 10 ms tick, shared by the
+ * whole app. It ticks outside Angular's zone, so its hundred ticks a second do not check every
+ * screen of the app; whoever shows its values updates its own view.
+ */
 @Injectable({ providedIn: 'root' })
 export class StoriesService {
+  private readonly zone = inject(NgZone);
   readonly loopEvent = new BehaviorSubject<boolean>(false);
   readonly progressState = new BehaviorSubject<number | null>(null);
   loop: ReturnType<typeof setInterval> | null = null;
@@ -15,7 +20,7 @@ export class StoriesService {
 
   startLoop(): void {
     if (this.loop !== null) return;
-    this.loop = setInterval(() => this.tick(), TICK_MS);
+    this.loop = this.zone.runOutsideAngular(() => setInterval(() => this.tick(), TICK_MS));
   }
 
   stopLoop(): void {
