@@ -10,6 +10,8 @@ export abstract class AppPlatform {
   abstract versionName(): Promise<string>;
   /** Width of the main screen in device-independent pixels. */
   abstract screenWidth(): number;
+  /** Height of the main screen in device-independent pixels. */
+  abstract screenHeight(): number;
   /** Ends the app's foreground activity (a reload in a browser). */
   abstract exitApp(): void;
 }

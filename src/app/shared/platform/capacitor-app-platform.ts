@@ -32,6 +32,10 @@ export class CapacitorAppPlatform extends AppPlatform {
     return window.innerWidth;
   }
 
+  screenHeight(): number {
+    return window.innerHeight;
+  }
+
   exitApp(): void {
     if (this.native) void App.exitApp();
     else window.location.reload();

@@ -10,6 +10,7 @@ export class FakeAppPlatform extends AppPlatform {
   readonly appLinks = this.appLinkSubject.asObservable();
   version = '9.9.9';
   width = 390;
+  height = 844;
   exits = 0;
 
   async versionName(): Promise<string> {
@@ -18,6 +19,10 @@ export class FakeAppPlatform extends AppPlatform {
 
   screenWidth(): number {
     return this.width;
+  }
+
+  screenHeight(): number {
+    return this.height;
   }
 
   exitApp(): void {
