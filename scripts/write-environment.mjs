@@ -44,6 +44,7 @@ export function buildEnvironment(vars = env) {
     igHost: trimSlash(pick('CORVANTA_IG_HOST', `${hostUrl}/instagram`)),
     remoteConfigUrl: pick('CORVANTA_REMOTE_CONFIG_URL', `${hostUrl}/remote-config`),
     assetHost: trimSlash(pick('CORVANTA_ASSET_HOST', `${hostUrl}/assets`)),
+    trackedAccount: pick('CORVANTA_TRACKED_ACCOUNT', 'corvanta.sample'),
     facebookStandIn: flag('CORVANTA_FACEBOOK_STAND_IN', true),
     appVersion: pick('CORVANTA_APP_VERSION', packageVersion()),
   };
