@@ -44,6 +44,11 @@ export class Backend {
     await this.api.delete(`${this.url}/__dev/faults`);
   }
 
+  /** Whether the user records say that the backend scores posts (false after every reset). */
+  async setKoraScore(enabled: boolean): Promise<void> {
+    await this.api.put(`${this.url}/__dev/kora-score`, { data: { enabled } });
+  }
+
   async setRemoteConfig(values: Record<string, string>): Promise<void> {
     await this.api.put(`${this.url}/__dev/remote-config`, { data: values });
   }

@@ -4,6 +4,14 @@
 
 const BASE = '/kora-api';
 const RANGES = ['day', 'week', 'month', 'all'];
+/** Post and story links name a reserved host, so a tapped link never reaches a real site. */
+const POST_SITE = 'https://instagram.example';
+const DAY_MS = 86_400_000;
+
+/** A calendar day, days before today, as the date-only ISO text the backend sends. */
+function isoDay(daysAgo) {
+  return new Date(Date.now() - daysAgo * DAY_MS).toISOString().slice(0, 10);
+}
 
 /** A plain coloured square, so sample pictures never leave the machine. */
 function tile(color) {
@@ -19,10 +27,10 @@ function posts(sample) {
     caption: p.caption,
     likeCount: p.likeCount,
     commentCount: p.commentCount,
-    createdTime: new Date(now - (i + 1) * 86_400_000).toISOString(),
+    createdTime: new Date(now - (i + 1) * DAY_MS).toISOString(),
     koraScore: p.koraScore,
     shortCode: `SAMPLE${i + 1}`,
-    link: `https://www.instagram.com/p/SAMPLE${i + 1}/`,
+    link: `${POST_SITE}/p/SAMPLE${i + 1}/`,
     username: 'sample.creator',
     insights: {
       reach: p.reach,
@@ -39,7 +47,7 @@ function stories(sample) {
     id: `story-${i + 1}`,
     image: tile(s.color),
     postType: 'IMAGE',
-    link: `https://www.instagram.com/stories/sample.creator/${i + 1}/`,
+    link: `${POST_SITE}/stories/sample.creator/${i + 1}/`,
     createdTime: new Date(now - i * 43_200_000).toISOString(),
     koraScore: s.koraScore,
     username: 'sample.creator',
@@ -61,21 +69,38 @@ function rangeSet(items, by) {
   return Object.fromEntries(RANGES.map((r) => [r, ranked.slice(0, sizes[r])]));
 }
 
+/** The follower history of the last `days` days, oldest first, its changes and engagement. */
 function followersData(sample) {
+  const { start, days, daily } = sample.followers;
   const history = [];
-  let count = sample.followers.start;
-  const today = new Date();
-  sample.followers.daily.forEach((delta, i) => {
-    count += delta;
-    const day = new Date(today.getTime() - (sample.followers.daily.length - 1 - i) * 86_400_000);
-    history.push({ newdate: day.toISOString().slice(0, 10), newcount: count });
-  });
-  const back = (days) => count - history[Math.max(0, history.length - 1 - days)].newcount;
+  let count = start;
+  for (let i = 0; i < days; i++) {
+    count += daily[i % daily.length];
+    history.push({ newdate: isoDay(days - 1 - i), newcount: count });
+  }
+  const back = (n) => count - history[Math.max(0, history.length - 1 - n)].newcount;
   return {
     followersArray: history,
-    change: { day: back(1), week: back(7), month: back(history.length - 1) },
+    change: { day: back(1), week: back(7), month: back(30) },
     engagementAverages: { week: { engagement: 11.8, engagementOnReach: 9.4, reachRate: 38.2 } },
   };
+}
+
+/** The summary cards: pictures from the posts, graph entries dated by calendar day. */
+function homeCards(sample) {
+  return sample.homeCards.map(({ graphDays, ...card }, i) => ({
+    ...card,
+    image: tile(sample.posts[i % sample.posts.length].color),
+    images: sample.posts.slice(0, 3).map((p) => tile(p.color)),
+    ...(graphDays
+      ? {
+          graphData: graphDays.map((c, d) => ({
+            count: c,
+            date: isoDay(graphDays.length - 1 - d),
+          })),
+        }
+      : {}),
+  }));
 }
 
 function count(value, name, ctx) {
@@ -104,13 +129,7 @@ export default function register(router, ctx) {
       return answer(sample(), req);
     });
 
-  get('/user/home-card', (s) => ({
-    data: s.homeCards.map((card, i) => ({
-      ...card,
-      image: tile(s.posts[i % s.posts.length].color),
-      images: s.posts.slice(0, 3).map((p) => tile(p.color)),
-    })),
-  }));
+  get('/user/home-card', (s) => ({ data: homeCards(s) }));
   get('/bootcamp/today', (s) => {
     const { color, ...article } = s.today.article;
     return { article: { ...article, image: tile(color) } };
@@ -161,7 +180,7 @@ export default function register(router, ctx) {
   get('/posts/sentiment', (s) => {
     const list = posts(s).map((p, i) => ({
       ...p,
-      sentiment: { avgSentiment: [0.82, 0.64, 0.71, 0.38, 0.9, 0.55][i % 6] },
+      sentiment: { avgSentiment: s.sentiment[i % s.sentiment.length] },
     }));
     const byMood = [...list].sort((a, b) => b.sentiment.avgSentiment - a.sentiment.avgSentiment);
     return { latest: list, mostPositive: byMood[0], mostNegative: byMood[byMood.length - 1] };

@@ -2,6 +2,8 @@
 // "pre-login"; account users start "pre-setup". The session routes (auth.mjs) share the records.
 
 const users = new Map();
+/** Whether the backend scores the users' posts; tests and developers switch it with a control call. */
+let koraScoreEnabled = false;
 
 /** The record of the token's user, made on first sight. */
 export function userRecord(claims) {
@@ -11,10 +13,9 @@ export function userRecord(claims) {
       _id: id,
       userStatus: claims.anonymous ? 'pre-login' : 'pre-setup',
       userInsights: false,
-      koraScoreEnabled: false,
     });
   }
-  return users.get(id);
+  return { ...users.get(id), koraScoreEnabled };
 }
 
 export function forgetUser(id) {
@@ -22,6 +23,17 @@ export function forgetUser(id) {
 }
 
 export default function register(router, ctx) {
-  router.get('/kora-api/user', (req) => ({ ...userRecord(ctx.requireSession(req)) }));
-  return { reset: () => users.clear() };
+  router.get('/kora-api/user', (req) => userRecord(ctx.requireSession(req)));
+  router.put('/__dev/kora-score', (req) => {
+    if (typeof req.body?.enabled !== 'boolean')
+      throw new ctx.HttpError(400, 'enabled must be true or false');
+    koraScoreEnabled = req.body.enabled;
+    return { koraScoreEnabled };
+  });
+  return {
+    reset: () => {
+      users.clear();
+      koraScoreEnabled = false;
+    },
+  };
 }
