@@ -1,0 +1,32 @@
+import { RangeSet } from '../../shared/data/models/feed-data';
+
+/** The range keys of a ranked reply, in the order of the range tabs. */
+export type RangeKey = keyof RangeSet<unknown>;
+
+const RANGE_KEYS: readonly RangeKey[] = ['day', 'week', 'month', 'all'];
+
+/** The text shown under each rank of a ranked list, by range. */
+export const RANGE_TEXTS: Readonly<Record<RangeKey, string>> = {
+  day: 'BestPerfomingStoriesStackViewController_timespanthisdaytext',
+  week: 'general_week',
+  month: 'general_month',
+  all: 'general_all',
+};
+
+export function isRangeKey(range: unknown): range is RangeKey {
+  return RANGE_KEYS.includes(range as RangeKey);
+}
+
+/**
+ * A copy of one range's list. The backend may leave a range out or send something that is not a
+ * list; either shows as an empty range rather than breaking the block.
+ */
+export function rangeList<T>(reply: Partial<RangeSet<T>> | null | undefined, range: RangeKey): T[] {
+  const list = reply?.[range];
+  return Array.isArray(list) ? [...list] : [];
+}
+
+/** The range a ranked block opens on: the first of day, week and month that holds posts, else all. */
+export function firstFilledRange(reply: Partial<RangeSet<unknown>> | null | undefined): RangeKey {
+  return (['day', 'week', 'month'] as const).find((r) => rangeList(reply, r).length > 0) ?? 'all';
+}
