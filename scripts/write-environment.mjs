@@ -42,6 +42,7 @@ export function buildEnvironment(vars = env) {
     zunoApiSecret: pick('CORVANTA_API_SECRET', 'dev-secret-not-for-prod!'),
     webDomain: pick('CORVANTA_WEB_DOMAIN', 'corvanta.example'),
     igHost: trimSlash(pick('CORVANTA_IG_HOST', `${hostUrl}/instagram`)),
+    instagramWebUrl: trimSlash(pick('CORVANTA_INSTAGRAM_WEB_URL', 'https://www.instagram.com')),
     remoteConfigUrl: pick('CORVANTA_REMOTE_CONFIG_URL', `${hostUrl}/remote-config`),
     assetHost: trimSlash(pick('CORVANTA_ASSET_HOST', `${hostUrl}/assets`)),
     trackedAccount: pick('CORVANTA_TRACKED_ACCOUNT', 'corvanta.sample'),

@@ -1,9 +1,98 @@
-import { Component } from '@angular/core';
+import { formatDate } from '@angular/common';
+import { Component, OnInit, inject } from '@angular/core';
 
-/** The tapped post on the detail page: picture, figures, caption and its link on Instagram. */
+import { environment } from '../../../../../environments/environment';
+import { CommonFeatureService } from '../../../../feed/common/common-feature.service';
+import { PostRecord } from '../../../data/models/feed-data';
+import { figure, rankedValue, roundedFigure } from '../../../functions/figures';
+import { classifyLink } from '../../../services/link-target';
+import { LinkOpenerService } from '../../../services/link-opener.service';
+
+/**
+ * The post tapped in a ranked list, on the detail page: its picture as a square across the
+ * screen (a tap shows or hides the date and engagement over it), the figures of the list it came
+ * from, the caption and a link to the post on Instagram. It reads the hand-over once, at creation.
+ */
 @Component({
   selector: 'app-card-item',
-  template: '<div class="zuno-card-container"><div class="zuno-card empty-card"></div></div>',
+  templateUrl: './card-item.component.html',
+  styleUrl: './card-item.component.scss',
   standalone: false,
 })
-export class CardItemComponent {}
+export class CardItemComponent implements OnInit {
+  private readonly selection = inject(CommonFeatureService);
+  private readonly links = inject(LinkOpenerService);
+
+  item: PostRecord | null = null;
+  type: string | null = null;
+  subType: string | null = null;
+  range: string | null = null;
+  label: string | null = null;
+  index = 0;
+
+  /** A story is shown as the carousel's story card, alone. */
+  storyCards: Record<string, unknown>[] | null = null;
+
+  detailView = false;
+  screenWidth = 0;
+
+  readonly figure = figure;
+  readonly roundedValue = roundedFigure;
+
+  ngOnInit(): void {
+    const selected = this.selection.getValue();
+    if (selected) {
+      ({
+        item: this.item,
+        type: this.type,
+        subType: this.subType,
+        range: this.range,
+        label: this.label,
+        index: this.index,
+      } = selected);
+      if (this.type === 'story' && this.item)
+        this.storyCards = [this.item as unknown as Record<string, unknown>];
+    }
+    this.screenWidth = window.innerWidth;
+  }
+
+  toggleDetailView(): void {
+    this.detailView = !this.detailView;
+  }
+
+  getHeight(): number {
+    return this.screenWidth;
+  }
+
+  getValue(item: PostRecord): number {
+    return rankedValue(item, this.label, true);
+  }
+
+  /** "Jan 5, 2020"; null for a missing or unreadable date, which then shows no line. */
+  timeFormatted(value: unknown): string | null {
+    if (typeof value !== 'string' && typeof value !== 'number') return null;
+    const date = new Date(value);
+    return Number.isNaN(date.getTime()) ? null : formatDate(date, 'mediumDate', 'en-US');
+  }
+
+  /** The engagement rate in whole percent; null hides it (no insights, no rate, or 0). */
+  engagement(item: PostRecord): number | null {
+    const rate = figure(item.insights?.engagementRate);
+    return rate === 0 ? null : roundedFigure(rate * 100);
+  }
+
+  /** A figure that shows only when present and not 0. */
+  shownFigure(value: unknown): number | null {
+    const shown = figure(value);
+    return shown === 0 ? null : shown;
+  }
+
+  /** The post's own link, only when it is a web page the link opener would open. */
+  hasLink(item: PostRecord): boolean {
+    return classifyLink(item.link, environment.webDomain).kind === 'web';
+  }
+
+  openLink(item: PostRecord): void {
+    if (this.hasLink(item)) this.links.open(item.link);
+  }
+}
