@@ -6,10 +6,11 @@
 //   node dev-backend/server.mjs [--port 8787] [--static dist/corvanta/browser --static-port 4300]
 //
 // Control endpoints for tests live under /__dev (see README.md in this folder).
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { brotliCompressSync } from 'node:zlib';
 
 import { sample } from './lib/data.mjs';
 import { newUserId, signToken, verifyToken } from './lib/jwt.mjs';
@@ -221,16 +222,43 @@ const TYPES = {
   '.otf': 'font/otf',
 };
 
-/** Serves a built single-page app: known files as they are, every other path as index.html. */
-export async function startStatic({ root, port = 0, host = '127.0.0.1' }) {
+/** Files that are compressed already; brotli would only add work. */
+const PACKED = new Set(['.png', '.jpg', '.woff', '.woff2']);
+
+/**
+ * Serves a built single-page app: known files as they are, every other path as index.html. With
+ * `compress`, files go out brotli-compressed to clients that accept it, as a production server
+ * sends them; they are compressed once, before the server starts, as a build step would.
+ */
+export async function startStatic({ root, port = 0, host = '127.0.0.1', compress = false }) {
   const base = resolve(root);
+  const packed = new Map();
+  if (compress) {
+    for (const name of readdirSync(base, { recursive: true })) {
+      const file = join(base, name);
+      if (statSync(file).isFile() && !PACKED.has(extname(file))) {
+        packed.set(file, brotliCompressSync(readFileSync(file)));
+      }
+    }
+  }
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://static').pathname);
     let file = normalize(join(base, path));
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(base, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const accepts = /\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (accepts && packed.has(file)) {
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Content-Encoding': 'br',
+        Vary: 'Accept-Encoding',
+      });
+      res.end(packed.get(file));
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type });
     createReadStream(file).pipe(res);
   });
   await new Promise((resolveListen) => server.listen(port, host, resolveListen));

@@ -1,14 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import {
-  cpSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  rmdirSync,
-  writeFileSync,
-} from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -25,28 +15,17 @@ interface StandIn {
   startStatic(options: { root: string; port: number }): Promise<Server>;
 }
 
-const LOCK = resolve('.angular', 'e2e-build.lock');
+interface Builder {
+  buildAgainstBackend(options: { backendUrl: string; outputPath: string }): Promise<void>;
+}
+
+/** Plain JavaScript shared with `npm start` and the benchmark; Node loads it as it is. */
+function load<T>(path: string): Promise<T> {
+  return import(pathToFileURL(resolve(path)).href);
+}
+
 /** The build is made once against this address; each worker's copy then names its own backend. */
 const PLACEHOLDER_HOST = 'http://127.0.0.1:65534';
-
-/** Runs work while holding a lock, so end-to-end builds started side by side take turns. */
-async function withBuildLock(work: () => void): Promise<void> {
-  mkdirSync(resolve('.angular'), { recursive: true });
-  for (let waited = 0; ; waited += 500) {
-    try {
-      mkdirSync(LOCK);
-      break;
-    } catch {
-      if (waited > 300_000) rmSync(LOCK, { recursive: true, force: true });
-      await new Promise((r) => setTimeout(r, 500));
-    }
-  }
-  try {
-    work();
-  } finally {
-    rmdirSync(LOCK);
-  }
-}
 
 /** A copy of the build whose scripts call `backendUrl` instead of the placeholder. */
 function copyFor(build: string, target: string, backendUrl: string): void {
@@ -67,24 +46,11 @@ function copyFor(build: string, target: string, backendUrl: string): void {
  * requests, faults or accounts. The addresses reach the tests through the environment.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  // The stand-in is plain JavaScript shared with `npm start`; Node loads it as it is.
-  const standIn: StandIn = await import(pathToFileURL(resolve('dev-backend/server.mjs')).href);
+  const standIn = await load<StandIn>('dev-backend/server.mjs');
+  const builder = await load<Builder>('scripts/build-against-backend.mjs');
   const outputPath = mkdtempSync(join(tmpdir(), 'corvanta-e2e-'));
   const build = join(outputPath, 'build');
-  await withBuildLock(() => {
-    execFileSync('node', ['scripts/write-environment.mjs', 'environment.e2e.ts'], {
-      stdio: 'inherit',
-      env: { ...process.env, CORVANTA_API_HOST: PLACEHOLDER_HOST },
-    });
-    execFileSync(
-      'npx',
-      ['ng', 'build', '--configuration', 'production,e2e', '--output-path', build],
-      {
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
-      },
-    );
-  });
+  await builder.buildAgainstBackend({ backendUrl: PLACEHOLDER_HOST, outputPath: build });
   const servers: Server[] = [];
   const backends: string[] = [];
   const sites: string[] = [];

@@ -1,0 +1,489 @@
+#!/usr/bin/env node
+// The app's own benchmark: `npm run bench [-- --runs 5 --taps 5 --cycles 200]`.
+//
+// Builds the app for production against the stand-in backend, serves it brotli-compressed, and
+// drives it in Debian's chromium (never a downloaded browser) at 390x844 with touch and the CPU
+// slowed 4x. Each run starts in a fresh browser context (empty cache and storage, onboarding
+// done) and measures the cold start, the bytes that arrived by then, and tap -> first frame.
+// A last pass, at full CPU speed, counts DOM nodes, listeners, heap and detached DOM after
+// garbage collection, before and after many push/pops and tab switches. Prints a table of
+// medians and a one-line summary. It is a measuring tool, not a test: nothing here fails on a
+// figure.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { chromium, devices } from '@playwright/test';
+
+import { startBackend, startStatic } from '../dev-backend/server.mjs';
+import { buildAgainstBackend } from './build-against-backend.mjs';
+
+/** The Home tab's first content on screen. Point it at the first Home block once that exists. */
+const HOME_CONTENT = '#tab-page-bootcamp app-bootcamp .feed-actionbar';
+/** A page pushed in the Home tab, and the settings page the settings menu pushes. */
+const TAB_PUSH = { outlet: 'bootcamp', path: 'bootcamp/course-1', page: 'app-collection' };
+const SETTINGS_PUSH = { button: 'app-settings .settings-menu .notifications' };
+const CPU_SLOWDOWN = 4;
+const TABS = [
+  { label: 'Home', outlet: 'bootcamp' },
+  { label: 'Library', outlet: 'library' },
+  { label: 'Store', outlet: 'store' },
+  { label: 'Tools', outlet: 'home' },
+  { label: 'News', outlet: 'news' },
+];
+/** Longer than a page transition (280 ms) and a tab's pressed mark (300 ms), at 4x slower CPU. */
+const SETTLE_MS = 600;
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    taps: { type: 'string', default: '5' },
+    cycles: { type: 'string', default: '200' },
+  },
+});
+const RUNS = Number(options.runs);
+const TAPS = Number(options.taps);
+const CYCLES = Number(options.cycles);
+
+/** Debian's chromium: CHROMIUM_PATH, else the one on PATH. */
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+    .toString()
+    .trim();
+}
+
+/**
+ * Runs in every document before the app: presets the settings, and gives the benchmark a way to
+ * time the first frame that shows a change. A requestAnimationFrame callback runs just before
+ * the browser renders a frame; a message posted from it is handled once that frame is done.
+ */
+function pageProbe({ homeContent, settings }) {
+  if (!sessionStorage.getItem('bench-preset')) {
+    sessionStorage.setItem('bench-preset', '1');
+    for (const [key, value] of Object.entries(settings)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }
+  }
+  const shown = (selector) => {
+    const element = document.querySelector(selector);
+    return !!element && element.checkVisibility({ visibilityProperty: true });
+  };
+  /** Resolves with the time the first frame in which `selector` matches a shown element ends. */
+  const frameShowing = (selector) =>
+    new Promise((resolve) => {
+      const check = () => {
+        if (!shown(selector)) return requestAnimationFrame(check);
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      };
+      requestAnimationFrame(check);
+    });
+  const bench = { frameShowing, home: null, pending: null };
+  frameShowing(homeContent).then((at) => (bench.home = at));
+  /** Times the next touch: from the finger's pointerdown to the first frame showing `selector`. */
+  bench.armTap = (selector) => {
+    bench.pending = new Promise((resolve) =>
+      addEventListener(
+        'pointerdown',
+        (event) => frameShowing(selector).then((at) => resolve(at - event.timeStamp)),
+        { once: true, capture: true },
+      ),
+    );
+  };
+  /** Moves the router to a path as an app link does, without a reload. */
+  bench.showPath = (path) => {
+    history.pushState(null, '', path);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  };
+  /** The current URL with one named outlet's page replaced. */
+  bench.withOutlet = (outlet, path) =>
+    location.pathname.replace(new RegExp(`${outlet}:[^/)]+(/[^/)]+)*`), `${outlet}:${path}`);
+  window.__bench = bench;
+}
+
+/** Bytes of the responses finished by a given time, from the DevTools protocol's network events. */
+function recordTraffic(cdp) {
+  const finished = [];
+  let wallOffset = null;
+  cdp.on('Network.requestWillBeSent', (event) => {
+    wallOffset ??= event.wallTime - event.timestamp;
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    finished.push({ at: (event.timestamp + wallOffset) * 1000, bytes: event.encodedDataLength });
+  });
+  return {
+    /** Bytes finished by `epochMs` (the page's timeOrigin plus a performance.now() time). */
+    until: (epochMs) =>
+      finished.filter((f) => f.at <= epochMs).reduce((sum, f) => sum + f.bytes, 0),
+  };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function settle(page) {
+  await page.waitForTimeout(SETTLE_MS);
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}
+
+/** Taps `target` and returns the time from the touch to the first frame showing `selector`. */
+async function timeTap(page, target, selector) {
+  await settle(page);
+  await page.evaluate((s) => window.__bench.armTap(s), selector);
+  await target.tap();
+  return page.evaluate(() => window.__bench.pending);
+}
+
+/** Runs a router move in the page and returns the time to the first frame showing `selector`. */
+async function timeMove(page, move, selector) {
+  await settle(page);
+  return page.evaluate(
+    ({ move, selector }) => {
+      const bench = window.__bench;
+      const started = performance.now();
+      if (move.path) bench.showPath(bench.withOutlet(move.outlet, move.path));
+      else history.back();
+      return bench.frameShowing(selector).then((at) => at - started);
+    },
+    { move, selector },
+  );
+}
+
+function tab(page, label) {
+  return page.getByRole('tab', { name: label });
+}
+
+async function newPage(browser, slowdown) {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  await context.addInitScript(pageProbe, {
+    homeContent: HOME_CONTENT,
+    settings: { onboarding: 'true' },
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return { context, page, cdp };
+}
+
+async function openTabs(page, appUrl) {
+  await page.goto(`${appUrl}/`);
+  await page.waitForFunction(() => window.__bench.home !== null, null, { timeout: 60_000 });
+  // A new session opens the tab host once more when it is ready.
+  await page.waitForLoadState('networkidle');
+}
+
+/** Signs up a new account through the backend and stores its session, as a login would. */
+async function signIn(page, backendUrl) {
+  const email = `bench-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
+  const answer = await fetch(`${backendUrl}/user/login/local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      firstname: 'Bench',
+      username: email,
+      password: 'bench',
+      method: 'signup',
+    }),
+  });
+  const { token } = await answer.json();
+  const { userId } = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString());
+  await page.evaluate(
+    (values) => {
+      for (const [key, value] of Object.entries(values)) {
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+      }
+    },
+    {
+      token,
+      userId: String(userId),
+      userName: 'Bench',
+      expiration: new Date(Date.now() + 86_400_000).toISOString(),
+    },
+  );
+  await page.reload();
+  await page.waitForFunction(() => window.__bench.home !== null, null, { timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+}
+
+async function openSettings(page) {
+  await settle(page);
+  await page.locator('#tab-page-bootcamp').getByRole('button', { name: 'Menu' }).tap();
+  await page.locator('ion-menu .drawer-menu').tap();
+  await page.locator(SETTINGS_PUSH.button).waitFor();
+}
+
+/** One cold start and the taps, in a fresh context with the CPU slowed. */
+async function measureRun(browser, urls, figures) {
+  const { context, page, cdp } = await newPage(browser, CPU_SLOWDOWN);
+  const traffic = recordTraffic(cdp);
+  await openTabs(page, urls.app);
+  const start = await page.evaluate(() => ({
+    origin: performance.timeOrigin,
+    paint: performance.getEntriesByName('first-paint')[0]?.startTime,
+    contentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    home: window.__bench.home,
+  }));
+  figures.add('cold start: first paint', start.paint, 'ms');
+  figures.add('cold start: first contentful paint', start.contentfulPaint, 'ms');
+  figures.add('cold start: Home tab content shown', start.home, 'ms');
+  figures.add('bytes before first paint', traffic.until(start.origin + start.paint) / 1000, 'kB');
+  figures.add(
+    'bytes before first contentful paint',
+    traffic.until(start.origin + start.contentfulPaint) / 1000,
+    'kB',
+  );
+  figures.add(
+    'bytes until Home content shown',
+    traffic.until(start.origin + start.home) / 1000,
+    'kB',
+  );
+
+  for (let i = 0; i < TAPS; i++) {
+    for (const { label, outlet } of [...TABS.slice(1), TABS[0]]) {
+      const ms = await timeTap(page, tab(page, label), `#tab-page-${outlet}.tab-page-selected`);
+      figures.add(`tap -> frame: ${label} tab`, ms, 'ms');
+    }
+  }
+  const home = `#tab-page-${TAB_PUSH.outlet}`;
+  for (let i = 0; i < TAPS; i++) {
+    figures.add(
+      'push in a tab (router) -> frame',
+      await timeMove(page, TAB_PUSH, `${home} ${TAB_PUSH.page}`),
+      'ms',
+    );
+    figures.add(
+      'back in a tab (history) -> frame',
+      await timeMove(page, {}, `${home} app-bootcamp:not([inert])`),
+      'ms',
+    );
+  }
+
+  await signIn(page, urls.backend);
+  await openSettings(page);
+  const back = page.locator('app-notification-settings .feed-actionbar button.left');
+  for (let i = 0; i < TAPS; i++) {
+    figures.add(
+      'tap -> frame: settings push',
+      await timeTap(page, page.locator(SETTINGS_PUSH.button), 'app-notification-settings'),
+      'ms',
+    );
+    figures.add(
+      'tap -> frame: settings back',
+      await timeTap(page, back, 'app-settings:not([inert])'),
+      'ms',
+    );
+  }
+  await context.close();
+}
+
+/** Garbage-collected figures of the page: DOM nodes, listeners, JS heap, detached DOM nodes. */
+async function memory(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { detachedNodes } = await cdp.send('DOM.getDetachedDomNodes');
+  return {
+    nodes,
+    listeners: jsEventListeners,
+    heap: usedSize / 1e6,
+    detached: detachedNodes.length,
+  };
+}
+
+/** Repeats `cycle` (an in-page function of its index) `count` times inside the page. */
+function repeat(page, count, cycle, arg) {
+  return page.evaluate(
+    async ({ count, cycle, arg }) => {
+      const step = new Function('bench', 'i', 'arg', `return (${cycle})(bench, i, arg);`);
+      for (let i = 0; i < count; i++) await step(window.__bench, i, arg);
+    },
+    { count, cycle: cycle.toString(), arg },
+  );
+}
+
+/**
+ * Push/pops and tab switches at full speed, with garbage-collected counts before and after each
+ * batch. A few rounds before the first count let one-off work (first views, style sheets) finish.
+ */
+async function measureMemory(browser, urls) {
+  const { context, page, cdp } = await newPage(browser, 1);
+  // Transitions keep their code path but run 10x faster, so a batch does not take minutes.
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 10 });
+  await openTabs(page, urls.app);
+  const rows = [];
+  const batch = async (name, count, cycle, arg) => {
+    await repeat(page, 5, cycle, arg);
+    await settle(page);
+    const before = await memory(cdp);
+    await repeat(page, count, cycle, arg);
+    await settle(page);
+    rows.push({ name, before, after: await memory(cdp) });
+  };
+
+  await batch(
+    `${CYCLES} push/pops in a tab`,
+    CYCLES,
+    async (bench, i, push) => {
+      bench.showPath(bench.withOutlet(push.outlet, push.path));
+      await bench.frameShowing(`#tab-page-${push.outlet} ${push.page}`);
+      history.back();
+      await bench.frameShowing(`#tab-page-${push.outlet} app-bootcamp:not([inert])`);
+    },
+    TAB_PUSH,
+  );
+  await batch(
+    `${CYCLES} tab switches`,
+    CYCLES,
+    async (bench, i, outlets) => {
+      const next = (i + 1) % outlets.length;
+      document.querySelectorAll('.tab-strip .tab-item')[next].click();
+      await bench.frameShowing(`#tab-page-${outlets[next]}.tab-page-selected`);
+    },
+    TABS.map((t) => t.outlet),
+  );
+
+  await signIn(page, urls.backend);
+  await openSettings(page);
+  await batch(
+    `${CYCLES} push/pops in settings`,
+    CYCLES,
+    async (bench, i, button) => {
+      const settled = () =>
+        new Promise((resolve) => {
+          const wait = () =>
+            document.getAnimations().length ? requestAnimationFrame(wait) : resolve();
+          requestAnimationFrame(wait);
+        });
+      document.querySelector(button).click();
+      await bench.frameShowing('app-notification-settings');
+      await settled();
+      document.querySelector('app-notification-settings .feed-actionbar button.left').click();
+      await bench.frameShowing('app-settings:not([inert])');
+      await settled();
+      while (document.querySelector('app-notification-settings')) await settled();
+    },
+    SETTINGS_PUSH.button,
+  );
+  await context.close();
+  return rows;
+}
+
+/** Samples by measure, in the order they were first added. */
+class Figures {
+  rows = new Map();
+  add(name, value, unit) {
+    if (!this.rows.has(name)) this.rows.set(name, { unit, values: [] });
+    if (typeof value === 'number' && Number.isFinite(value)) this.rows.get(name).values.push(value);
+  }
+  median(name) {
+    return median(this.rows.get(name).values);
+  }
+}
+
+function table(header, rows) {
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
+  const line = (cells) =>
+    cells
+      .map((c, i) => (i ? String(c).padStart(widths[i]) : String(c).padEnd(widths[i])))
+      .join('  ');
+  return [line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
+}
+
+function report(figures, memoryRows) {
+  const fixed = (v, unit) => (unit === 'kB' ? v.toFixed(1) : v.toFixed(0));
+  const timing = [...figures.rows].map(([name, { unit, values }]) => [
+    name,
+    `${fixed(median(values), unit)} ${unit}`,
+    `${fixed(Math.min(...values), unit)}`,
+    `${fixed(Math.max(...values), unit)}`,
+    values.length,
+  ]);
+  console.log(`\nMedians over ${RUNS} runs (CPU ${CPU_SLOWDOWN}x slower, 390x844, brotli):\n`);
+  console.log(table(['measure', 'median', 'min', 'max', 'n'], timing));
+  const change = (row, key, digits = 0) =>
+    `${row.before[key].toFixed(digits)} -> ${row.after[key].toFixed(digits)}`;
+  console.log('\nAfter garbage collection (full CPU speed):\n');
+  console.log(
+    table(
+      ['batch', 'DOM nodes', 'listeners', 'JS heap MB', 'detached DOM trees'],
+      memoryRows.map((row) => [
+        row.name,
+        change(row, 'nodes'),
+        change(row, 'listeners'),
+        change(row, 'heap', 1),
+        change(row, 'detached'),
+      ]),
+    ),
+  );
+
+  const ms = (name) => `${figures.median(name).toFixed(0)} ms`;
+  const tabs = median(TABS.flatMap((t) => figures.rows.get(`tap -> frame: ${t.label} tab`).values));
+  const grew = memoryRows
+    .map((r) => `${r.after.nodes - r.before.nodes}/${r.after.listeners - r.before.listeners}`)
+    .join(' ');
+  const detached = Math.max(...memoryRows.map((r) => r.after.detached));
+  console.log(
+    `\nsummary: first paint ${ms('cold start: first paint')}, ` +
+      `first contentful paint ${ms('cold start: first contentful paint')}, ` +
+      `Home ${ms('cold start: Home tab content shown')}, ` +
+      `${figures.median('bytes before first paint').toFixed(0)} kB before paint, ` +
+      `${figures.median('bytes before first contentful paint').toFixed(0)} kB before contentful paint, ` +
+      `${figures.median('bytes until Home content shown').toFixed(0)} kB to Home; ` +
+      `tab ${tabs.toFixed(0)} ms, tab push/back ${ms('push in a tab (router) -> frame')}/${ms('back in a tab (history) -> frame')}, ` +
+      `settings push/back ${ms('tap -> frame: settings push')}/${ms('tap -> frame: settings back')}; ` +
+      `node/listener growth ${grew}, detached ${detached}`,
+  );
+}
+
+async function main() {
+  const backend = await startBackend({ port: 0 });
+  const outputPath = mkdtempSync(join(tmpdir(), 'corvanta-bench-'));
+  let site;
+  let browser;
+  try {
+    console.log('Building the app for production...');
+    await buildAgainstBackend({ backendUrl: backend.url, outputPath });
+    site = await startStatic({ root: join(outputPath, 'browser'), port: 0, compress: true });
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    const urls = { app: site.url, backend: backend.url };
+    const figures = new Figures();
+    for (let run = 1; run <= RUNS; run++) {
+      process.stdout.write(`run ${run}/${RUNS}...\n`);
+      await measureRun(browser, urls, figures);
+    }
+    process.stdout.write('memory...\n');
+    report(figures, await measureMemory(browser, urls));
+  } finally {
+    await browser?.close();
+    await site?.close();
+    await backend.close();
+    rmSync(outputPath, { recursive: true, force: true });
+  }
+}
+
+await main();
