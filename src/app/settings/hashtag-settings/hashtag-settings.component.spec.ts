@@ -4,7 +4,13 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { dataService } from '../../shared/data/data.service';
 import { FAILURES } from '../../shared/data/testing/failures';
-import { createSettingsScreen, spinning, texts } from '../testing/settings-testing';
+import {
+  createSettingsScreen,
+  loadFailures,
+  retryRow,
+  spinning,
+  texts,
+} from '../testing/settings-testing';
 import { HashtagSettingsComponent } from './hashtag-settings.component';
 
 const SETTINGS = environment.settingsUrl;
@@ -20,6 +26,9 @@ function record(followedTags?: string[]) {
     },
   };
 }
+
+/** Failures in which the backend surely kept its list; an unreadable answer leaves it unknown. */
+const REFUSALS = FAILURES.filter(([, , status]) => status !== 200);
 
 const tagList = (n: number) => Array.from({ length: n }, (_, i) => `tag${i + 1}`);
 
@@ -51,6 +60,7 @@ describe('HashtagSettingsComponent', () => {
   }
 
   const rows = () => texts(fixture, '.row-text');
+
   const message = () => texts(fixture, '.settings-message').join('');
 
   describe('loading', () => {
@@ -62,16 +72,18 @@ describe('HashtagSettingsComponent', () => {
       expect(texts(fixture, '.title')).toEqual(['HashtagSettingsViewController_titletext']);
     });
 
-    it('keeps the spinner for a record without a tag list', () => {
-      load(undefined);
-      expect(spinning(fixture)).toBe(true);
-    });
-
-    it('logs a failed fetch and keeps the spinner', () => {
-      FAILURES[0][1](http.expectOne(`${SETTINGS}/settings-data`));
-      expect(logging.error).toHaveBeenCalled();
-      expect(spinning(fixture)).toBe(true);
-    });
+    it.each(loadFailures(record(undefined)))(
+      'after %s offers Try again, which fetches anew and lists the tags',
+      (_label, fail) => {
+        fail(http.expectOne(`${SETTINGS}/settings-data`));
+        expect(logging.error).toHaveBeenCalledOnce();
+        expect(spinning(fixture)).toBe(false);
+        retryRow(fixture)!.triggerEventHandler('retry');
+        load(['sunset']);
+        expect(retryRow(fixture)).toBeNull();
+        expect(rows()).toEqual(['#sunset']);
+      },
+    );
 
     it('shows a list of more than 10 tags whole and refuses to add', () => {
       load(tagList(12));
@@ -106,7 +118,7 @@ describe('HashtagSettingsComponent', () => {
       });
     });
 
-    it.each(['', '#'])('sends nothing for an empty tag (%j)', (tag) => {
+    it.each(['', '#', '   ', '# '])('sends nothing for an empty or blank tag (%j)', (tag) => {
       load(['sunset']);
       add(tag);
       expect(rows()).toEqual(['#sunset']);
@@ -140,7 +152,15 @@ describe('HashtagSettingsComponent', () => {
       http.expectOne(`${SETTINGS}/followed-hashtags`).flush({});
     });
 
-    it.each(FAILURES)('after %s puts the list back and shows why for 2000 ms', (_label, fail) => {
+    it('keeps the confirmed list in the shared record, for the next screen that opens', () => {
+      load(['sunset']);
+      add('coffee');
+      http.expectOne(`${SETTINGS}/followed-hashtags`).flush({});
+      const shared = TestBed.inject(dataService).settingsdataSubject.view;
+      expect(shared?.kind === 'shown' && shared.data.followedTags).toEqual(['sunset', 'coffee']);
+    });
+
+    it.each(REFUSALS)('after %s puts the list back and shows why for 2000 ms', (_label, fail) => {
       load(['sunset']);
       add('coffee');
       fail(http.expectOne(`${SETTINGS}/followed-hashtags`));
@@ -172,6 +192,23 @@ describe('HashtagSettingsComponent', () => {
     });
   });
 
+  it.each([
+    ['adding', () => add('coffee'), 'followed-hashtags'],
+    ['removing', () => screen.removeTag('sunset'), 'followed-hashtags/delete'],
+  ])(
+    'after an unreadable answer to %s fetches the record and shows what the backend holds',
+    (_label, act, path) => {
+      load(['sunset']);
+      act();
+      FAILURES[1][1](http.expectOne(`${SETTINGS}/${path}`));
+      expect(message()).toBe('');
+      expect(screen.locked).toBe(true);
+      load(['sunset', 'coffee', 'tea']);
+      expect(rows()).toEqual(['#sunset', '#coffee', '#tea']);
+      expect(screen.locked).toBe(false);
+    },
+  );
+
   describe('while a save is under way', () => {
     it('takes no further change, so a failure restores what the backend holds', () => {
       load(['sunset']);
@@ -193,11 +230,13 @@ describe('HashtagSettingsComponent', () => {
     });
   });
 
-  it('releases the settings stream when it goes', () => {
-    load([]);
-    const stream = TestBed.inject(dataService).settingsdataSubject;
-    expect(stream.observed).toBe(true);
+  it('lets go of the shared record when it goes', () => {
+    load(['sunset']);
     fixture.destroy();
-    expect(stream.observed).toBe(false);
+    TestBed.inject(dataService).settingsdataSubject.next({
+      ...record(['other']),
+      followedTags: ['other'],
+    });
+    expect(screen.tags).toEqual(['sunset']);
   });
 });

@@ -3,9 +3,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
 
 import { dataService } from '../../shared/data/data.service';
+import { LoadView } from '../../shared/data/load-view';
 import { SettingsData } from '../../shared/data/models/settings-data';
-import { describeError } from '../../shared/error/describe-error';
+import { answeredUnreadably, describeError } from '../../shared/error/describe-error';
+import { isTextList } from '../../shared/functions/answer-shape';
 import { LoggingService } from '../../shared/services/logging.service';
+import { partOf } from '../record-part';
 import { TimedMessage } from '../timed-message';
 
 export const MAX_FOLLOWED_TAGS = 10;
@@ -21,7 +24,8 @@ export function withoutHash(tag: string): string {
 /**
  * The hashtags the user follows, at most 10. A change shows at once and is then saved; while
  * that save is under way the list takes no further change, so a failure can put back exactly
- * the list the backend still holds.
+ * the list the backend still holds. A save whose answer could not be read may have done its
+ * work, so the record is fetched again and shown as the backend now has it.
  */
 @Component({
   selector: 'app-hashtag-settings',
@@ -38,6 +42,8 @@ export class HashtagSettingsComponent implements OnInit, OnDestroy {
     'HashtagSettingsViewController_titletext',
   );
   userSettings: SettingsData | null = null;
+  /** Whether the record is still to come, failed (or lacks its tag list), or is shown. */
+  loadState: LoadView<unknown>['kind'] = 'waiting';
   /** Null until a record with a tag list arrives; an empty list is a loaded list. */
   tags: string[] | null = null;
   newTag = '';
@@ -48,14 +54,32 @@ export class HashtagSettingsComponent implements OnInit, OnDestroy {
     return this.message.text;
   }
 
+  /** True while the record is being fetched: the list takes no change until it is known. */
+  get reloading(): boolean {
+    return this.data.settingsdataSubject.busy;
+  }
+
+  get locked(): boolean {
+    return this.saving || this.reloading;
+  }
+
   ngOnInit(): void {
-    this.subscription = this.data.settingsdataSubject.subscribe({
-      next: (record) => {
-        this.userSettings = record;
-        if (Array.isArray(record?.followedTags)) this.tags = [...record.followedTags];
-      },
-      error: (err) => this.logging.error(describeError(err)),
+    this.subscription = this.data.settingsdataSubject.view$.subscribe((view) => {
+      const part = partOf(view, (record) =>
+        isTextList(record.followedTags) ? record.followedTags : null,
+      );
+      this.loadState = part.kind;
+      if (view.kind === 'shown' && part.kind === 'shown') {
+        this.userSettings = view.data;
+        this.tags = [...part.data];
+      } else if (part.kind === 'failed' && view.kind === 'shown') {
+        this.logging.error(describeError(part.error));
+      }
     });
+    this.reload();
+  }
+
+  reload(): void {
     this.data.getSettingsData();
   }
 
@@ -64,9 +88,10 @@ export class HashtagSettingsComponent implements OnInit, OnDestroy {
   }
 
   addTag(): void {
-    if (!this.tags || this.saving) return;
+    if (!this.tags || this.locked) return;
     const tag = withoutHash(this.newTag);
-    if (tag && this.tags.length < MAX_FOLLOWED_TAGS) {
+    // A tag of blanks only would follow nothing.
+    if (tag.trim() && this.tags.length < MAX_FOLLOWED_TAGS) {
       const fallback = [...this.tags];
       this.tags = [...this.tags, tag];
       this.save(this.data.saveSettingsHashTag([...this.tags]), fallback, ADD_FAILED);
@@ -76,7 +101,7 @@ export class HashtagSettingsComponent implements OnInit, OnDestroy {
   }
 
   removeTag(tag: string): void {
-    if (!this.tags || this.saving) return;
+    if (!this.tags || this.locked) return;
     const index = this.tags.indexOf(tag);
     if (index < 0) return;
     const fallback = [...this.tags];
@@ -87,10 +112,23 @@ export class HashtagSettingsComponent implements OnInit, OnDestroy {
   private save(request: Observable<unknown>, fallback: string[], failure: string): void {
     this.saving = true;
     request.subscribe({
-      next: () => (this.saving = false),
+      next: () => {
+        this.saving = false;
+        // The shared record now holds what the backend confirmed, for the next screen to open.
+        if (this.userSettings && this.tags) {
+          this.data.settingsdataSubject.next({
+            ...this.userSettings,
+            followedTags: [...this.tags],
+          });
+        }
+      },
       error: (err) => {
         this.saving = false;
         this.logging.error(describeError(err));
+        if (answeredUnreadably(err)) {
+          this.reload();
+          return;
+        }
         this.tags = [...fallback];
         this.message.show(failure);
       },

@@ -1,13 +1,20 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
 import { dataService } from '../../shared/data/data.service';
 import { FAILURES } from '../../shared/data/testing/failures';
-import { createSettingsScreen, spinning } from '../testing/settings-testing';
+import {
+  createSettingsScreen,
+  loadFailures,
+  retryRow,
+  spinning,
+} from '../testing/settings-testing';
 import { NotificationSettingsComponent } from './notification-settings.component';
 
 const RECORD_URL = `${environment.settingsUrl}/settings-data`;
+/** Failures in which the backend surely kept its record; an unreadable answer leaves it unknown. */
+const REFUSALS = FAILURES.filter(([, , status]) => status !== 200);
 
 function record(morningBriefing: boolean, checklistReminder: boolean) {
   return {
@@ -44,13 +51,17 @@ describe('NotificationSettingsComponent', () => {
   }
 
   it.each([
-    [{ followedTags: [] }, true],
-    [{ followedTags: [], notifications: {} }, true],
-    [record(true, false), false],
-  ])('shows the switches only once the record holds its flags (%o)', (body, waiting) => {
+    ...loadFailures({ followedTags: [] }),
+    ['a record without its switches', (r: TestRequest) => r.flush({ notifications: {} })],
+  ])('after %s offers Try again, which fetches anew and shows the switches', (_label, fail) => {
     expect(spinning(fixture)).toBe(true);
-    load(body);
-    expect(spinning(fixture)).toBe(waiting);
+    fail(http.expectOne({ url: RECORD_URL, method: 'GET' }));
+    expect(spinning(fixture)).toBe(false);
+    expect(switches()).toEqual([]);
+    retryRow(fixture)!.triggerEventHandler('retry');
+    load(record(false, true));
+    expect(retryRow(fixture)).toBeNull();
+    expect(switches()).toEqual([false, true]);
   });
 
   it('shows the flags of the record', () => {
@@ -67,7 +78,7 @@ describe('NotificationSettingsComponent', () => {
     expect(switches()).toEqual([false, true]);
   });
 
-  it.each(FAILURES)('after %s the switch returns to where it was', (_label, fail) => {
+  it.each(REFUSALS)('after %s the switch returns to where it was', (_label, fail) => {
     load(record(true, false));
     screen.onCheckedChange('morningBriefing', false);
     expect(switches()).toEqual([false, false]);
@@ -76,13 +87,29 @@ describe('NotificationSettingsComponent', () => {
     expect(logging.error).toHaveBeenCalled();
   });
 
-  it('leaves the record the settings stream handed out unchanged', () => {
+  it.each([
+    ['an unreadable answer', (r: TestRequest) => FAILURES[1][1](r)],
+    ['an empty answer', (r: TestRequest) => r.flush(null)],
+  ])('after %s to a save fetches the record and shows what the backend holds', (_l, fail) => {
+    load(record(true, false));
+    screen.onCheckedChange('morningBriefing', false);
+    fail(http.expectOne({ url: RECORD_URL, method: 'POST' }));
+    expect(screen.locked).toBe(true);
+    load(record(true, true));
+    expect(switches()).toEqual([true, true]);
+    expect(screen.locked).toBe(false);
+  });
+
+  it('shares the saved record with the next screen, and leaves the one it was handed unchanged', () => {
     const shared = record(true, false);
-    TestBed.inject(dataService).settingsdataSubject.subscribe();
     load(shared);
     screen.onCheckedChange('checklistReminder', true);
     expect(shared).toEqual(record(true, false));
     http.expectOne({ url: RECORD_URL, method: 'POST' }).flush(record(true, true));
+    expect(TestBed.inject(dataService).settingsdataSubject.view).toEqual({
+      kind: 'shown',
+      data: record(true, true),
+    });
   });
 
   it('takes no change while a save is under way, so a failure restores what the backend holds', () => {

@@ -3,17 +3,26 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { dataService } from '../../shared/data/data.service';
+import { LoadView } from '../../shared/data/load-view';
 import { SettingsData } from '../../shared/data/models/settings-data';
-import { describeError } from '../../shared/error/describe-error';
+import { answeredUnreadably, describeError } from '../../shared/error/describe-error';
+import { isRecord } from '../../shared/functions/answer-shape';
 import { LoggingService } from '../../shared/services/logging.service';
+import { partOf } from '../record-part';
 
 export type NotificationFlag = 'morningBriefing' | 'checklistReminder';
 type NotificationFlags = SettingsData['notifications']['notification'];
 
+function flagsOf(record: SettingsData | null): NotificationFlags | null {
+  const flags: unknown = record?.notifications?.notification;
+  return isRecord(flags) ? (flags as NotificationFlags) : null;
+}
+
 /**
  * The morning and evening notification switches, saved in the user's settings record at every
  * change. While a save is under way the switches wait, so a failure can put the switch back to
- * the value the backend still holds.
+ * the value the backend still holds. A save whose answer is no settings record may have done
+ * its work, so the record is fetched again and the switches show what the backend has.
  */
 @Component({
   selector: 'app-notification-settings',
@@ -30,16 +39,34 @@ export class NotificationSettingsComponent implements OnInit, OnDestroy {
   );
   userSettings: SettingsData | null = null;
   notifications: NotificationFlags | null = null;
+  /** Whether the record is still to come, failed (or lacks its switches), or is shown. */
+  loadState: LoadView<unknown>['kind'] = 'waiting';
   saving = false;
 
+  /** True while the record is being fetched: the switches wait until it is known. */
+  get reloading(): boolean {
+    return this.data.settingsdataSubject.busy;
+  }
+
+  get locked(): boolean {
+    return this.saving || this.reloading;
+  }
+
   ngOnInit(): void {
-    this.subscription = this.data.settingsdataSubject.subscribe({
-      next: (record) => {
-        this.userSettings = record;
-        this.notifications = record?.notifications?.notification ?? null;
-      },
-      error: (err) => this.logging.error(describeError(err)),
+    this.subscription = this.data.settingsdataSubject.view$.subscribe((view) => {
+      const part = partOf(view, flagsOf);
+      this.loadState = part.kind;
+      if (view.kind === 'shown' && part.kind === 'shown') {
+        this.userSettings = view.data;
+        this.notifications = part.data;
+      } else if (part.kind === 'failed' && view.kind === 'shown') {
+        this.logging.error(describeError(part.error));
+      }
     });
+    this.reload();
+  }
+
+  reload(): void {
     this.data.getSettingsData();
   }
 
@@ -54,7 +81,7 @@ export class NotificationSettingsComponent implements OnInit, OnDestroy {
   onCheckedChange(name: NotificationFlag, checked: boolean): void {
     const before = this.userSettings;
     const flags = before?.notifications?.notification;
-    if (!before || !flags || this.saving || flags[name] === checked) return;
+    if (!before || !flags || this.locked || flags[name] === checked) return;
     // A new record, so the one the settings stream handed out stays as the backend sent it.
     this.userSettings = {
       ...before,
@@ -72,12 +99,15 @@ export class NotificationSettingsComponent implements OnInit, OnDestroy {
     this.data.saveSettingsData(this.userSettings as SettingsData).subscribe({
       next: (saved) => {
         this.saving = false;
-        if (saved?.notifications?.notification) this.userSettings = saved;
+        // The answer is the record as saved; without one the backend's state is unknown.
+        if (isRecord(saved) && flagsOf(saved)) this.data.settingsdataSubject.next(saved);
+        else this.reload();
       },
       error: (err) => {
         this.saving = false;
         this.logging.error(describeError(err));
-        this.userSettings = before;
+        if (answeredUnreadably(err)) this.reload();
+        else this.userSettings = before;
       },
     });
   }

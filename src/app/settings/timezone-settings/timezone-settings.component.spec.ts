@@ -5,12 +5,21 @@ import { ModalController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { FilterListDialogComponent } from '../../shared/components/dialogs/filter-list-dialog/filter-list-dialog.component';
 import { FAILURES } from '../../shared/data/testing/failures';
-import { createSettingsScreen, spinning, texts } from '../testing/settings-testing';
+import { dataService } from '../../shared/data/data.service';
+import {
+  createSettingsScreen,
+  loadFailures,
+  retryRow,
+  spinning,
+  texts,
+} from '../testing/settings-testing';
 import { timeZoneIdentifiers } from './time-zone-database';
 import { TimezoneSettingsComponent } from './timezone-settings.component';
 
 const AREAS = `${environment.settingsUrl}/target-areas`;
 const SAVE_FAILED = 'There was an error updating target areas. Try again later!';
+/** Failures in which the backend surely kept its list; an unreadable answer leaves it unknown. */
+const REFUSALS = FAILURES.filter(([, , status]) => status !== 200);
 
 describe('timeZoneIdentifiers', () => {
   it('lists the zones of the time-zone database', () => {
@@ -71,10 +80,17 @@ describe('TimezoneSettingsComponent', () => {
     expect(texts(fixture, '.picker-row')).toEqual(['TimeZonesViewController_inputareatext']);
   });
 
-  it('keeps the spinner for an answer without a list', () => {
-    load(undefined);
-    expect(spinning(fixture)).toBe(true);
-  });
+  it.each(loadFailures({}))(
+    'after %s offers Try again, which fetches anew and lists the zones',
+    (_label, fail) => {
+      fail(http.expectOne(AREAS));
+      expect(spinning(fixture)).toBe(false);
+      retryRow(fixture)!.triggerEventHandler('retry');
+      load(['Asia/Tokyo']);
+      expect(retryRow(fixture)).toBeNull();
+      expect(rows()).toEqual(['Asia/Tokyo']);
+    },
+  );
 
   it('opens the pick-list with every zone and the hint, without a label', async () => {
     load(['Europe/Berlin']);
@@ -118,7 +134,29 @@ describe('TimezoneSettingsComponent', () => {
     expect(texts(fixture, '.picker-row').length).toBe(1);
   });
 
-  it.each(FAILURES)('after %s puts the list back and shows why for 2000 ms', async (_l, fail) => {
+  it('keeps the confirmed list in the shared data set, for the next visit', async () => {
+    load(['Europe/Berlin']);
+    await pick('Asia/Tokyo');
+    http.expectOne({ url: AREAS, method: 'POST' }).flush({});
+    expect(TestBed.inject(dataService).targetAreasSubject.view).toEqual({
+      kind: 'shown',
+      data: { targetAreas: ['Europe/Berlin', 'Asia/Tokyo'] },
+    });
+  });
+
+  it('after an unreadable answer to a save fetches the list and shows what the backend holds', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    load(['Europe/Berlin']);
+    await pick('Asia/Tokyo');
+    FAILURES[1][1](http.expectOne({ url: AREAS, method: 'POST' }));
+    expect(screen.locked).toBe(true);
+    load(['Asia/Tokyo']);
+    expect(rows()).toEqual(['Asia/Tokyo']);
+    expect(message()).toBe('');
+    vi.mocked(console.error).mockRestore();
+  });
+
+  it.each(REFUSALS)('after %s puts the list back and shows why for 2000 ms', async (_l, fail) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     load(['Europe/Berlin']);
     await pick('Asia/Tokyo');

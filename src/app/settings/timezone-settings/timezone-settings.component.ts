@@ -5,8 +5,8 @@ import { Subscription } from 'rxjs';
 
 import { FilterListDialogComponent } from '../../shared/components/dialogs/filter-list-dialog/filter-list-dialog.component';
 import { dataService } from '../../shared/data/data.service';
-import { describeError } from '../../shared/error/describe-error';
-import { LoggingService } from '../../shared/services/logging.service';
+import { LoadView } from '../../shared/data/load-view';
+import { answeredUnreadably, describeError } from '../../shared/error/describe-error';
 import { TimedMessage } from '../timed-message';
 import { timeZoneIdentifiers } from './time-zone-database';
 
@@ -15,7 +15,8 @@ const SAVE_FAILED = 'There was an error updating target areas. Try again later!'
 /**
  * The time zones the user targets, picked from the whole time-zone database. A change shows at
  * once and is then saved; while the save is under way the list takes no further change, so a
- * failure can put back exactly the list the backend still holds.
+ * failure can put back exactly the list the backend still holds. A save whose answer could not
+ * be read may have done its work, so the list is fetched again and shown as the backend has it.
  */
 @Component({
   selector: 'app-timezone-settings',
@@ -26,12 +27,13 @@ const SAVE_FAILED = 'There was an error updating target areas. Try again later!'
 export class TimezoneSettingsComponent implements OnInit, OnDestroy {
   private readonly data = inject(dataService);
   private readonly modals = inject(ModalController);
-  private readonly logging = inject(LoggingService);
   private readonly translate = inject(TranslateService);
   private subscription?: Subscription;
 
   readonly title: string = this.translate.instant('TimeZonesViewController_titletext');
   readonly inputArray = timeZoneIdentifiers();
+  /** Whether the list is still to come, failed, or is shown. */
+  loadState: LoadView<unknown>['kind'] = 'waiting';
   /** Null until the first answer with a list; an empty list is a loaded list. */
   targetAreas: string[] | null = null;
   saving = false;
@@ -41,13 +43,24 @@ export class TimezoneSettingsComponent implements OnInit, OnDestroy {
     return this.message.text;
   }
 
+  /** True while the list is being fetched: it takes no change until it is known. */
+  get reloading(): boolean {
+    return this.data.targetAreasSubject.busy;
+  }
+
+  get locked(): boolean {
+    return this.saving || this.reloading;
+  }
+
   ngOnInit(): void {
-    this.subscription = this.data.targetAreasSubject.subscribe({
-      next: (answer) => {
-        if (Array.isArray(answer?.targetAreas)) this.targetAreas = [...answer.targetAreas];
-      },
-      error: (err) => this.logging.error(describeError(err)),
+    this.subscription = this.data.targetAreasSubject.view$.subscribe((view) => {
+      this.loadState = view.kind;
+      if (view.kind === 'shown') this.targetAreas = [...view.data.targetAreas];
     });
+    this.reload();
+  }
+
+  reload(): void {
     this.data.getTargetAreas();
   }
 
@@ -56,7 +69,7 @@ export class TimezoneSettingsComponent implements OnInit, OnDestroy {
   }
 
   async openDialog(): Promise<void> {
-    if (!this.targetAreas || this.saving) return;
+    if (!this.targetAreas || this.locked) return;
     try {
       const modal = await this.modals.create({
         component: FilterListDialogComponent,
@@ -68,7 +81,7 @@ export class TimezoneSettingsComponent implements OnInit, OnDestroy {
       });
       await modal.present();
       const { data: zone } = await modal.onDidDismiss<string | null>();
-      if (!zone || !this.targetAreas || this.targetAreas.includes(zone)) return;
+      if (!zone || !this.targetAreas || this.locked || this.targetAreas.includes(zone)) return;
       const fallback = [...this.targetAreas];
       this.targetAreas = [...this.targetAreas, zone];
       this.saveZones(fallback);
@@ -78,7 +91,7 @@ export class TimezoneSettingsComponent implements OnInit, OnDestroy {
   }
 
   removeTimeZone(zone: string): void {
-    if (!this.targetAreas || this.saving) return;
+    if (!this.targetAreas || this.locked) return;
     const index = this.targetAreas.indexOf(zone);
     if (index < 0) return;
     const fallback = [...this.targetAreas];
@@ -88,11 +101,20 @@ export class TimezoneSettingsComponent implements OnInit, OnDestroy {
 
   saveZones(fallback: string[]): void {
     this.saving = true;
-    this.data.saveTargetAreas([...(this.targetAreas ?? [])]).subscribe({
-      next: () => (this.saving = false),
+    const zones = [...(this.targetAreas ?? [])];
+    this.data.saveTargetAreas(zones).subscribe({
+      next: () => {
+        this.saving = false;
+        // The shared list now holds what the backend confirmed, for the next visit.
+        this.data.targetAreasSubject.next({ targetAreas: zones });
+      },
       error: (err) => {
         console.error(describeError(err));
         this.saving = false;
+        if (answeredUnreadably(err)) {
+          this.reload();
+          return;
+        }
         this.targetAreas = [...fallback];
         this.message.show(SAVE_FAILED);
       },

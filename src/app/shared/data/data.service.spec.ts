@@ -8,6 +8,7 @@ import { bootCampService } from '../../feed/bootcamp/bootcamp.service';
 import { feedService } from '../../feed/feed.service';
 import { storeService } from '../../feed/store/store.service';
 import { LoggingService } from '../services/logging.service';
+import { DataSet } from './data-set';
 import { dataService } from './data.service';
 import { StateService } from './state.service';
 import { FAILURES } from './testing/failures';
@@ -49,37 +50,66 @@ describe('dataService', () => {
   afterEach(() => http.verify());
 
   describe('shared data sets', () => {
-    it('pushes the settings record to its subject', () => {
-      const seen = watch(data.settingsdataSubject);
+    it('shows the settings record', () => {
+      const seen = watch(data.settingsdataSubject.view$);
       data.getSettingsData();
       const sent = http.expectOne(`${SETTINGS}/settings-data`);
       expect(sent.request.method).toBe('GET');
       const record = { followedTags: ['sun'], notifications: {} };
       sent.flush(record);
-      expect(seen.values).toEqual([record]);
+      expect(seen.values).toEqual([{ kind: 'waiting' }, { kind: 'shown', data: record }]);
     });
 
-    it('logs before fetching the target areas and pushes the whole answer', () => {
-      const seen = watch(data.targetAreasSubject);
+    it('logs before fetching the target areas and shows the whole answer', () => {
       data.getTargetAreas();
       expect(logging.debug).toHaveBeenCalledExactlyOnceWith('FETCHING DATA: getTargetAreas');
       http.expectOne(`${SETTINGS}/target-areas`).flush({ targetAreas: ['Europe/Berlin'] });
-      expect(seen.values).toEqual([{ targetAreas: ['Europe/Berlin'] }]);
+      expect(data.targetAreasSubject.view).toEqual({
+        kind: 'shown',
+        data: { targetAreas: ['Europe/Berlin'] },
+      });
     });
 
-    it.each(FAILURES)(
-      'ends the subject with the error of %s and logs it',
-      (_label, fail, status) => {
-        const early = watch(data.settingsdataSubject);
-        data.getSettingsData();
-        fail(http.expectOne(`${SETTINGS}/settings-data`));
-        expect(early.values).toEqual([]);
-        expect((early.error as HttpErrorResponse).status).toBe(status);
-        expect(logging.error).toHaveBeenCalledExactlyOnceWith(early.error);
-        // Both screens that share the record are without it for the rest of the run.
-        expect(watch(data.settingsdataSubject).error).toBe(early.error);
-      },
-    );
+    type Fetch = [string, (d: dataService) => void, string, unknown];
+    const fetches: Fetch[] = [
+      ['settings record', (d) => d.getSettingsData(), `${SETTINGS}/settings-data`, []],
+      ['target areas', (d) => d.getTargetAreas(), `${SETTINGS}/target-areas`, { targetAreas: 3 }],
+    ];
+
+    describe.each(fetches)('the %s', (_name, fetch, url, misshapen) => {
+      const set = (d: dataService): Pick<DataSet<unknown>, 'view$' | 'view' | 'busy'> =>
+        url.endsWith('settings-data') ? d.settingsdataSubject : d.targetAreasSubject;
+
+      it.each(FAILURES)(
+        'shows the failure of %s to screens opened later, and fetching again reaches all',
+        (_label, fail, status) => {
+          const early = watch(set(data).view$);
+          fetch(data);
+          fail(http.expectOne(url));
+          const shown = set(data).view;
+          expect(shown?.kind === 'failed' && (shown.error as HttpErrorResponse).status).toBe(
+            status,
+          );
+          expect(logging.error).toHaveBeenCalledOnce();
+          const late = watch(set(data).view$);
+          expect(late.values.map((v) => v.kind)).toEqual(['failed']);
+
+          fetch(data);
+          expect(set(data).busy).toBe(true);
+          http.expectOne(url).flush({ followedTags: [], targetAreas: [] });
+          for (const seen of [early, late]) {
+            expect(seen.values.at(-1)?.kind).toBe('shown');
+            expect(seen.error).toBeUndefined();
+          }
+        },
+      );
+
+      it('counts an answer of the wrong form as a failure', () => {
+        fetch(data);
+        http.expectOne(url).flush(misshapen as object);
+        expect(set(data).view?.kind).toBe('failed');
+      });
+    });
   });
 
   describe('calls that return their request', () => {

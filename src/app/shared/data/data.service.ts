@@ -1,12 +1,15 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { bootCampService } from '../../feed/bootcamp/bootcamp.service';
 import { feedService } from '../../feed/feed.service';
 import { storeService } from '../../feed/store/store.service';
+import { malformedAnswer } from '../error/describe-error';
+import { isRecord, isTextList } from '../functions/answer-shape';
 import { LoggingService } from '../services/logging.service';
+import { DataSet } from './data-set';
 import { ConnectedPagesAnswer, SettingsData, TargetAreas } from './models/settings-data';
 import { StateService } from './state.service';
 
@@ -15,8 +18,9 @@ const SETUP_URL = environment.setupUrl;
 
 /**
  * The client for the user's settings kept by the backend and for the setup wizard's calls. The
- * two data sets that two screens share go out through plain subjects; every other call returns
- * its request, which the caller sends by subscribing.
+ * two data sets that screens share are DataSets: their latest answer or failure reaches every
+ * screen that shows them, also screens opened later, and fetching again retries. Every other
+ * call returns its request, which the caller sends by subscribing.
  */
 @Injectable({ providedIn: 'root' })
 export class dataService {
@@ -27,12 +31,19 @@ export class dataService {
   private readonly feed = inject(feedService);
   private readonly state = inject(StateService);
 
-  readonly settingsdataSubject = new Subject<SettingsData>();
-  readonly targetAreasSubject = new Subject<TargetAreas>();
+  readonly settingsdataSubject = new DataSet<SettingsData>();
+  readonly targetAreasSubject = new DataSet<TargetAreas>();
 
+  /** Each screen of the record checks the part it shows; the record itself must be an object. */
   getSettingsData(): void {
+    const url = SETTINGS_URL + '/settings-data';
     this.fetchInto(
-      this.http.get<SettingsData>(SETTINGS_URL + '/settings-data'),
+      this.http.get<SettingsData>(url).pipe(
+        map((record) => {
+          if (!isRecord(record)) throw malformedAnswer(url, 'no settings record');
+          return record;
+        }),
+      ),
       this.settingsdataSubject,
     );
   }
@@ -43,8 +54,16 @@ export class dataService {
 
   getTargetAreas(): void {
     this.logging.debug('FETCHING DATA: getTargetAreas');
+    const url = SETTINGS_URL + '/target-areas';
     this.fetchInto(
-      this.http.get<TargetAreas>(SETTINGS_URL + '/target-areas'),
+      this.http.get<TargetAreas>(url).pipe(
+        map((answer) => {
+          if (!isRecord(answer) || !isTextList(answer.targetAreas)) {
+            throw malformedAnswer(url, 'no list of target areas');
+          }
+          return answer;
+        }),
+      ),
       this.targetAreasSubject,
     );
   }
@@ -121,13 +140,7 @@ export class dataService {
     return;
   }
 
-  private fetchInto<T>(request: Observable<T>, subject: Subject<T>): void {
-    request.subscribe({
-      next: (answer) => subject.next(answer),
-      error: (err) => {
-        this.logging.error(err);
-        subject.error(err);
-      },
-    });
+  private fetchInto<T>(request: Observable<T>, set: DataSet<T>): void {
+    set.track(request, (err) => this.logging.error(err));
   }
 }

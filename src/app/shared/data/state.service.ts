@@ -4,6 +4,7 @@ import { Subject, map } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { describeError, malformedAnswer } from '../error/describe-error';
+import { isRecord } from '../functions/answer-shape';
 import { MobileServices } from '../platform/mobile-services';
 import { CacheService } from '../services/cache.service';
 import { EventService } from '../services/event.service';
@@ -87,7 +88,7 @@ export class StateService {
 
   /** Applies an answer everywhere the status matters; an answer that is no record is a failure. */
   private receive(url: string, record: UserRecord): UserRecord {
-    if (!record || typeof record !== 'object' || Array.isArray(record)) {
+    if (!isRecord(record)) {
       throw malformedAnswer(url, 'no user record');
     }
     this.updateUserState(record.userStatus);

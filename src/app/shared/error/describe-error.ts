@@ -22,3 +22,12 @@ export function malformedAnswer(url: string, what: string): HttpErrorResponse {
     url,
   });
 }
+
+/**
+ * The backend answered with success but the app could not read the answer (a body that is no
+ * JSON, or not of the expected form). The request may well have done its work, so the caller
+ * cannot tell what the backend now holds and has to ask again.
+ */
+export function answeredUnreadably(err: unknown): boolean {
+  return err instanceof HttpErrorResponse && err.status >= 200 && err.status < 300;
+}

@@ -4,6 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { AppConfiguration, BlockConfigEntry, ToolConfigEntry } from '../data/models/configuration';
 import { MobileServices } from '../platform/mobile-services';
 import { describeError } from '../error/describe-error';
+import { isRecord } from '../functions/answer-shape';
 import { localStorageService } from './local-storage.service';
 
 const REMOTE_CACHE_EXPIRY_SECONDS = 5;
@@ -132,8 +133,4 @@ export class ConfigurationService {
     }
     return value && isValid(value) ? (value as T) : null;
   }
-}
-
-function isRecord(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

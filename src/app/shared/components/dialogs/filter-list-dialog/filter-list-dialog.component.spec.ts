@@ -46,7 +46,10 @@ describe('FilterListDialogComponent', () => {
     vi.advanceTimersByTime(0);
     dialog.onTextChanged(text);
     expect(rows()).toEqual(shown);
-    expect(spinning()).toBe(shown.length === 0);
+    expect(spinning()).toBe(false);
+    expect(texts(fixture, '.no-match')).toEqual(
+      shown.length ? [] : ['FilterListDialog_nomatchtext'],
+    );
   });
 
   it('keeps the last rows when the text is emptied, and brings all back on clear', () => {

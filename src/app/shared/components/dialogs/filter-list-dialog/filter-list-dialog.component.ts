@@ -25,6 +25,8 @@ export class FilterListDialogComponent implements OnInit {
 
   currentList: unknown[] = [];
   searchText = '';
+  /** The last search matched nothing: the dialog says so instead of spinning. */
+  noMatch = false;
 
   ngOnInit(): void {
     // The rows come a turn later, so the dialog opens at once and shows its spinner meanwhile.
@@ -42,9 +44,11 @@ export class FilterListDialogComponent implements OnInit {
     this.currentList = [...this.inputArray].filter((item) =>
       this.rowText(item).toLowerCase().includes(needle),
     );
+    this.noMatch = this.currentList.length === 0;
   }
 
   onClear(): void {
+    this.noMatch = false;
     this.currentList = [];
     setTimeout(() => (this.currentList = [...this.inputArray]), 0);
   }
