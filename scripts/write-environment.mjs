@@ -47,6 +47,7 @@ export function buildEnvironment(vars = env) {
     assetHost: trimSlash(pick('CORVANTA_ASSET_HOST', `${hostUrl}/assets`)),
     trackedAccount: pick('CORVANTA_TRACKED_ACCOUNT', 'corvanta.sample'),
     facebookStandIn: flag('CORVANTA_FACEBOOK_STAND_IN', true),
+    firebase: flag('CORVANTA_FIREBASE', false),
     appVersion: pick('CORVANTA_APP_VERSION', packageVersion()),
   };
 }

@@ -1,7 +1,8 @@
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { loadDevicePlatform } from './app/shared/platform/device-platform-loader';
 
-platformBrowser()
-  .bootstrapModule(AppModule)
+loadDevicePlatform()
+  .then(() => platformBrowser().bootstrapModule(AppModule))
   .catch((err) => console.error(err));

@@ -17,6 +17,14 @@ export class CapacitorAppPlatform extends AppPlatform {
 
   readonly resumes = this.listen<void>((emit) => App.addListener('resume', () => emit()));
 
+  constructor() {
+    super();
+    // With a listener of its own, the App plugin hands the hardware back button to the web view
+    // as a "backbutton" event, which the app's back handling takes; without one the button would
+    // only step back in the web view's history.
+    if (this.native) void App.addListener('backButton', () => undefined);
+  }
+
   readonly appLinks: Observable<string> = this.native
     ? this.listen<string>((emit) => App.addListener('appUrlOpen', (event) => emit(event.url)))
     : defer(() => {

@@ -1,14 +1,20 @@
-import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import {
+  EnvironmentProviders,
+  NgZone,
+  Provider,
+  inject,
+  provideAppInitializer,
+} from '@angular/core';
 
 import { environment } from '../../../environments/environment';
 import { AppPlatform } from './app-platform';
 import { CapacitorAppPlatform } from './capacitor-app-platform';
-import { DeviceSecretStore } from './device-secret-store';
+import { currentDevicePlatform } from './device-platform-loader';
 import { FacebookLogin } from './facebook-login';
 import { MobileServices } from './mobile-services';
-import { NativeFacebookLogin } from './native-facebook-login';
 import { PreferencesSettingsBackend } from './preferences-settings-backend';
+import { PublicHttp, WebPublicHttp } from './public-http';
 import { SecretStore } from './secret-store';
 import { SettingsBackend } from './settings-backend';
 import { SettingsSecretStore } from './settings-secret-store';
@@ -20,15 +26,28 @@ import { WebMobileServices } from './web-mobile-services';
 export function providePlatform(): (Provider | EnvironmentProviders)[] {
   return [
     { provide: SettingsBackend, useClass: PreferencesSettingsBackend },
-    { provide: MobileServices, useClass: WebMobileServices },
+    // On a device its own layers, loaded before start-up; the browser build's otherwise.
+    {
+      provide: MobileServices,
+      useFactory: () =>
+        currentDevicePlatform()?.mobileServices(inject(NgZone)) ?? new WebMobileServices(),
+    },
     {
       provide: FacebookLogin,
-      useClass: Capacitor.isNativePlatform() ? NativeFacebookLogin : WebFacebookLogin,
+      useFactory: () => currentDevicePlatform()?.facebookLogin() ?? new WebFacebookLogin(),
+    },
+    {
+      provide: PublicHttp,
+      useFactory: () =>
+        currentDevicePlatform()?.publicHttp(
+          inject(NgZone),
+          (init) => new HttpErrorResponse(init),
+        ) ?? new WebPublicHttp(),
     },
     { provide: AppPlatform, useClass: CapacitorAppPlatform },
     {
       provide: SecretStore,
-      useClass: Capacitor.isNativePlatform() ? DeviceSecretStore : SettingsSecretStore,
+      useFactory: () => currentDevicePlatform()?.secretStore() ?? new SettingsSecretStore(),
     },
     // Settings are read synchronously everywhere, so they are in memory before anything starts.
     provideAppInitializer(() => inject(SettingsStore).load()),

@@ -34,6 +34,8 @@ export class WebMobileServices extends MobileServices {
 
   constructor() {
     super();
+    // The inspectable record is for development and tests; a release build has no such hook.
+    if (environment.production) return;
     window.corvantaMobileServices = {
       record: this.record,
       deliverPushToken: (token) => this.zone.run(() => this.pushTokenSubject.next(token)),

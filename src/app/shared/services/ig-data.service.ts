@@ -1,7 +1,7 @@
-import { HttpBackend, HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
+import { PublicHttp } from '../platform/public-http';
 import { captionHashtags, rankHashtags } from './hashtags';
 import { LoggingService } from './logging.service';
 import { localStorageService } from './local-storage.service';
@@ -75,13 +75,13 @@ function ranked(media: PublicPost[], by: 'likes' | 'comments'): RankedPublicPost
 }
 
 /**
- * Reads what Instagram shows publicly about a named account. The requests go through an HTTP
- * client built on the bare backend, so no interceptor runs: Instagram never receives the app's
- * session or application headers, and its answers never take part in the backend's 401 logout.
+ * Reads what Instagram shows publicly about a named account. The requests go through the public
+ * HTTP layer, where no interceptor runs: Instagram never receives the app's session or
+ * application headers, and its answers never take part in the backend's 401 logout.
  */
 @Injectable({ providedIn: 'root' })
 export class IGDataService {
-  private readonly http = new HttpClient(inject(HttpBackend));
+  private readonly http = inject(PublicHttp);
   private readonly storage = inject(localStorageService);
   private readonly logging = inject(LoggingService);
 
@@ -159,8 +159,9 @@ export class IGDataService {
   getPosts(userId: string, callback: NodeCallback<string[]>): void {
     const variables = JSON.stringify({ id: userId, first: TIMELINE_POSTS });
     this.http
-      .get<TimelineAnswer>(`${environment.igHost}/graphql/query/`, {
-        params: { query_hash: TIMELINE_QUERY_HASH, variables },
+      .getJson<TimelineAnswer>(`${environment.igHost}/graphql/query/`, {
+        query_hash: TIMELINE_QUERY_HASH,
+        variables,
       })
       .subscribe({
         next: (answer) => {
@@ -186,8 +187,8 @@ export class IGDataService {
       return;
     }
     this.http
-      .get<ProfileDocument>(`${environment.igHost}/${encodeURIComponent(handle)}/`, {
-        params: { __a: '1' },
+      .getJson<ProfileDocument>(`${environment.igHost}/${encodeURIComponent(handle)}/`, {
+        __a: '1',
       })
       .subscribe({
         next: (document) => {

@@ -3,6 +3,7 @@ import { Provider } from '@angular/core';
 import { AppPlatform } from '../app-platform';
 import { FacebookLogin } from '../facebook-login';
 import { MobileServices } from '../mobile-services';
+import { PublicHttp, WebPublicHttp } from '../public-http';
 import { SecretStore } from '../secret-store';
 import { SettingsBackend } from '../settings-backend';
 import { FakeAppPlatform } from './fake-app-platform';
@@ -22,5 +23,7 @@ export function provideTestPlatform(): Provider[] {
     { provide: FacebookLogin, useValue: new FakeFacebookLogin() },
     { provide: AppPlatform, useValue: new FakeAppPlatform() },
     { provide: SecretStore, useValue: new MemorySecretStore() },
+    // Public reads in tests go through the HTTP testing backend.
+    { provide: PublicHttp, useClass: WebPublicHttp },
   ];
 }

@@ -1,11 +1,9 @@
-import { Injectable } from '@angular/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
-import { SecretStore } from './secret-store';
+import type { SecretStore } from '../secret-store';
 
 /** The device's keystore-backed storage, through the secure-storage plugin. */
-@Injectable()
-export class DeviceSecretStore extends SecretStore {
+export class DeviceSecretStore implements SecretStore {
   private values = new Map<string, string>();
   private pending: Promise<void> = Promise.resolve();
 
