@@ -87,6 +87,28 @@ export async function presetSettings(page: Page, values: Record<string, string>)
   }, values);
 }
 
+/**
+ * Keeps the system browser from opening: in a browser build it is window.open, which would load
+ * the page from its real host. The addresses it was asked for are kept for the test instead.
+ */
+export async function stubSystemBrowser(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { corvantaOpenedLinks: string[] }).corvantaOpenedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** What the app asked the system browser to open, in order. */
+export function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () => (window as unknown as { corvantaOpenedLinks?: string[] }).corvantaOpenedLinks ?? [],
+  );
+}
+
 interface Fixtures {
   backend: Backend;
   appUrl: string;
