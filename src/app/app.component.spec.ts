@@ -168,11 +168,15 @@ describe('AppComponent', () => {
     const fixture = create();
     const drawer = { toggle: vi.fn(), close: vi.fn() };
     fixture.componentInstance.drawer = drawer as unknown as IonMenu;
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate');
+    fixture.componentInstance.openSettings();
     fixture.componentInstance.openSettings();
     vi.advanceTimersByTime(499);
     expect(drawer.close).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(drawer.close).toHaveBeenCalled();
+    expect(drawer.close).toHaveBeenCalledOnce();
+    // Two quick taps, one settings page.
+    expect(navigate).toHaveBeenCalledOnce();
   });
 
   it('follows the loading overlay subject', () => {

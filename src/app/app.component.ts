@@ -59,6 +59,7 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
   showLoader = false;
   screenWidth = 0;
   drawer?: IonMenu;
+  private openingSettings = false;
 
   constructor() {
     this.cache.increment('session-count');
@@ -110,9 +111,13 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
     setTimeout(() => void this.drawer?.close(), DRAWER_CLOSE_DELAY_MS);
   }
 
+  /** A second tap while the drawer is still closing would stack a second settings page. */
   openSettings(): void {
+    if (this.openingSettings) return;
+    this.openingSettings = true;
     void this.navigation.navigate(['settings'], { transition: 'slideBottom' });
     this.closeDrawer();
+    setTimeout(() => (this.openingSettings = false), DRAWER_CLOSE_DELAY_MS);
   }
 
   urlOpenHandler(link: string): void {

@@ -1,10 +1,24 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-/** The blank page that stands while the session decides where the user goes. */
+import { authService } from '../shared/auth/auth.service';
+
+/**
+ * The page that stands while the session decides where the user goes. While the anonymous login
+ * is out it says that the app is connecting; after a failure, that it will try again by itself,
+ * with "Try again" to try at once.
+ */
 @Component({
   selector: 'app-landing',
-  template: '<div class="landing-page"></div>',
-  styles: ':host, .landing-page { display: block; height: 100%; background: #fff; }',
+  templateUrl: './landing.component.html',
+  styleUrl: './landing.component.scss',
   standalone: false,
 })
-export class LandingComponent {}
+export class LandingComponent {
+  private readonly auth = inject(authService);
+
+  readonly loginState$ = this.auth.ghostLoginState$;
+
+  tryAgain(): void {
+    this.auth.ghostLogin();
+  }
+}

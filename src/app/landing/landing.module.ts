@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonSpinner } from '@ionic/angular';
 
 import { AppRoutingModule } from '../app-routing.module';
 import { SharedModule } from '../shared/shared.module';
@@ -6,6 +7,6 @@ import { LandingComponent } from './landing.component';
 
 @NgModule({
   declarations: [LandingComponent],
-  imports: [SharedModule, AppRoutingModule],
+  imports: [SharedModule, AppRoutingModule, IonSpinner],
 })
 export class LandingModule {}

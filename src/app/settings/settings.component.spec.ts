@@ -1,17 +1,28 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
-import { Subject, Subscription } from 'rxjs';
+import { BehaviorSubject, Subject, Subscription, throwError } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { authService } from '../shared/auth/auth.service';
 import { LoginDialogComponent } from '../shared/components/dialogs/login-dialog/login-dialog.component';
+import { DataSet } from '../shared/data/data-set';
+import { LoadView } from '../shared/data/load-view';
+import { UserRecord } from '../shared/data/models/user-record';
 import { StateService } from '../shared/data/state.service';
 import { PageNavigationService } from '../shared/navigation/page-navigation.service';
 import { SystemBrowserService } from '../shared/services/system-browser.service';
-import { SETTINGS_BACK_PRIORITY, SettingsComponent, menuFor } from './settings.component';
+import { GhostLoginState } from '../shared/auth/auth.service';
+import {
+  MenuStandIn,
+  SETTINGS_BACK_PRIORITY,
+  SettingsComponent,
+  menuFor,
+  standInFor,
+} from './settings.component';
 
 const ACCOUNT_ENTRIES = [
   'SettingsViewController_notificationtext',
@@ -37,15 +48,40 @@ describe('menuFor', () => {
   });
 });
 
+describe('standInFor', () => {
+  const failed: LoadView<UserRecord> = { kind: 'failed', error: new Error('x') };
+  const shown: LoadView<UserRecord> = {
+    kind: 'shown',
+    data: { _id: 'u', userStatus: null, userInsights: false },
+  };
+  it.each<[LoadView<UserRecord> | null, boolean, GhostLoginState, MenuStandIn]>([
+    [null, false, 'idle', 'nothing'],
+    [{ kind: 'waiting' }, true, 'idle', 'waiting'],
+    [null, false, 'connecting', 'waiting'],
+    [failed, false, 'retrying', 'session-failed'],
+    [failed, false, 'idle', 'user-failed'],
+    [failed, true, 'idle', 'user-failed'],
+    [shown, false, 'idle', 'nothing'],
+  ])('user %o, busy %s, login %s: %s', (user, busy, login, standIn) => {
+    expect(standInFor(user, busy, login)).toBe(standIn);
+  });
+});
+
 describe('SettingsComponent', () => {
   let fixture: ComponentFixture<SettingsComponent>;
   let menu: SettingsComponent;
   let statuses: Subject<string | null>;
   let state: {
     userStateSubject: Subject<string | null>;
+    userSubject: DataSet<UserRecord>;
     getUserState: ReturnType<typeof vi.fn>;
+    getUser: ReturnType<typeof vi.fn>;
   };
-  let auth: { logout: ReturnType<typeof vi.fn> };
+  let auth: {
+    logout: ReturnType<typeof vi.fn>;
+    ghostLogin: ReturnType<typeof vi.fn>;
+    ghostLoginState$: BehaviorSubject<GhostLoginState>;
+  };
   let navigation: { navigate: ReturnType<typeof vi.fn> };
   let browser: { open: ReturnType<typeof vi.fn> };
   let router: { url: string };
@@ -58,8 +94,17 @@ describe('SettingsComponent', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     statuses = new Subject();
-    state = { userStateSubject: statuses, getUserState: vi.fn() };
-    auth = { logout: vi.fn() };
+    state = {
+      userStateSubject: statuses,
+      userSubject: new DataSet<UserRecord>(),
+      getUserState: vi.fn(),
+      getUser: vi.fn(),
+    };
+    auth = {
+      logout: vi.fn(),
+      ghostLogin: vi.fn(),
+      ghostLoginState$: new BehaviorSubject<GhostLoginState>('idle'),
+    };
     navigation = { navigate: vi.fn(() => Promise.resolve(true)) };
     browser = { open: vi.fn(() => Promise.resolve()) };
     router = { url: '/settings' };
@@ -137,10 +182,27 @@ describe('SettingsComponent', () => {
       expect(entries()).toEqual(shown);
     });
 
-    it('replaces the entries when a new status arrives, and ignores an empty one', () => {
+    it('replaces the entries when a new status arrives, and drops them for an empty one', () => {
       statuses.next('pre-setup');
       statuses.next('pre-login');
+      expect(entries()).toEqual(ANONYMOUS_ENTRIES);
       statuses.next(null);
+      expect(entries()).toEqual([]);
+    });
+
+    it.each([
+      ['the user record', () => state.userSubject.track(throwError(() => new Error('x'))), 0],
+      ['the session', () => auth.ghostLoginState$.next('retrying'), 1],
+    ])('without a status offers Try again for a failure of %s', (_name, fail, retried) => {
+      fail();
+      const retry = () => {
+        fixture.detectChanges();
+        return fixture.debugElement.query(By.css('app-load-failed'));
+      };
+      retry().triggerEventHandler('retry');
+      expect([state.getUser, auth.ghostLogin][retried]).toHaveBeenCalledOnce();
+      statuses.next('pre-login');
+      expect(retry()).toBeNull();
       expect(entries()).toEqual(ANONYMOUS_ENTRIES);
     });
   });
@@ -171,6 +233,7 @@ describe('SettingsComponent', () => {
       fixture.destroy();
       expect(backSubscription.closed).toBe(true);
       expect(statuses.observed).toBe(false);
+      expect(auth.ghostLoginState$.observed).toBe(false);
     });
   });
 
@@ -217,6 +280,14 @@ describe('SettingsComponent', () => {
       closeDialog!(result);
       await opening;
     }
+
+    it('opens one dialog for two quick taps', async () => {
+      void menu.openLogin();
+      void menu.openLogin();
+      await vi.waitFor(() => expect(closeDialog).toBeDefined());
+      expect(modals.create).toHaveBeenCalledOnce();
+      closeDialog!(null);
+    });
 
     it('opens the login dialog full screen without a context', async () => {
       await openAndClose(null);

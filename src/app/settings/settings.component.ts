@@ -5,9 +5,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { authService } from '../shared/auth/auth.service';
+import { GhostLoginState, authService } from '../shared/auth/auth.service';
 import { LoginDialogComponent } from '../shared/components/dialogs/login-dialog/login-dialog.component';
-import { UserStatus } from '../shared/data/models/user-record';
+import { LoadView } from '../shared/data/load-view';
+import { UserRecord, UserStatus } from '../shared/data/models/user-record';
 import { StateService } from '../shared/data/state.service';
 import { describeError } from '../shared/error/describe-error';
 import { PageNavigationService } from '../shared/navigation/page-navigation.service';
@@ -22,6 +23,25 @@ const ACCOUNT_STATUSES: readonly string[] = ['pre-setup', 'data-fetched', 'setup
 export function menuFor(status: UserStatus | string | null): SettingsMenu {
   if (status && ACCOUNT_STATUSES.includes(status)) return 'account';
   return status === 'pre-login' ? 'anonymous' : 'none';
+}
+
+/** What stands in place of the entries while no status is known. */
+export type MenuStandIn = 'waiting' | 'session-failed' | 'user-failed' | 'nothing';
+
+/**
+ * Without a status the menu cannot offer entries; it shows why: a session or user record on its
+ * way, or the failure of one of them with "Try again".
+ */
+export function standInFor(
+  user: LoadView<UserRecord> | null,
+  userBusy: boolean,
+  login: GhostLoginState,
+): MenuStandIn {
+  if (login === 'retrying') return 'session-failed';
+  // A failure stays on screen while it is tried again; its button shows the progress.
+  if (user?.kind === 'failed' && login === 'idle') return 'user-failed';
+  if (login === 'connecting' || userBusy || user?.kind === 'waiting') return 'waiting';
+  return 'nothing';
 }
 
 /** Above the page stacks' own back (0), below the drawer (99) and open dialogs (100). */
@@ -51,12 +71,19 @@ export class SettingsComponent implements OnInit, OnDestroy {
   userState: UserStatus | null = null;
   loading = false;
   modalOpen = false;
+  userView: LoadView<UserRecord> | null = null;
+  userBusy = false;
+  loginState: GhostLoginState = 'idle';
 
-  private statusSubscription?: Subscription;
+  private readonly statusSubscription = new Subscription();
   private backSubscription?: Subscription;
 
   get menu(): SettingsMenu {
     return menuFor(this.userState);
+  }
+
+  get standIn(): MenuStandIn {
+    return standInFor(this.userView, this.userBusy, this.loginState);
   }
 
   ngOnInit(): void {
@@ -64,14 +91,24 @@ export class SettingsComponent implements OnInit, OnDestroy {
       SETTINGS_BACK_PRIORITY,
       (processNextHandler) => this.onHardwareBack(processNextHandler),
     );
-    this.statusSubscription = this.state.userStateSubject.subscribe((status) => {
-      if (status) this.userState = status;
-    });
+    // An empty status counts too: after a log out the old user's entries must go.
+    this.statusSubscription.add(
+      this.state.userStateSubject.subscribe((status) => (this.userState = status)),
+    );
+    this.statusSubscription.add(
+      this.state.userSubject.view$.subscribe((view) => (this.userView = view)),
+    );
+    this.statusSubscription.add(
+      this.state.userSubject.busy$.subscribe((busy) => (this.userBusy = busy)),
+    );
+    this.statusSubscription.add(
+      this.auth.ghostLoginState$.subscribe((login) => (this.loginState = login)),
+    );
     this.state.getUserState();
   }
 
   ngOnDestroy(): void {
-    this.statusSubscription?.unsubscribe();
+    this.statusSubscription.unsubscribe();
     this.backSubscription?.unsubscribe();
   }
 
@@ -92,6 +129,14 @@ export class SettingsComponent implements OnInit, OnDestroy {
     this.browser.open(CONTACT_URL).catch((err) => console.error(describeError(err)));
   }
 
+  retryUser(): void {
+    this.state.getUser();
+  }
+
+  retrySession(): void {
+    this.auth.ghostLogin();
+  }
+
   /** The new anonymous session moves the app on; the menu only shows that work is under way. */
   logOut(): void {
     this.auth.logout();
@@ -100,6 +145,8 @@ export class SettingsComponent implements OnInit, OnDestroy {
   }
 
   async openLogin(): Promise<void> {
+    // A second tap while the dialog opens would open a second one.
+    if (this.modalOpen) return;
     this.modalOpen = true;
     try {
       const modal = await this.modals.create({

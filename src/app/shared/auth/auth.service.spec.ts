@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
 import { storeService } from '../../feed/store/store.service';
+import { StateService } from '../data/state.service';
 import { PageNavigationService } from '../navigation/page-navigation.service';
 import { FacebookLogin } from '../platform/facebook-login';
 import { MobileServices } from '../platform/mobile-services';
@@ -232,6 +233,22 @@ describe('authService', () => {
       expect(storage.getItem('identifier')).not.toBe('abc');
     });
 
+    it('forgets the old user at once, even when the new anonymous login fails', async () => {
+      const state = TestBed.inject(StateService);
+      restore();
+      controller.expectOne(apiUrl + '/user').flush({ _id: 'acc-1', userStatus: 'pre-setup' });
+      const statuses: unknown[] = [];
+      state.userStateSubject.subscribe((s) => statuses.push(s));
+      auth.logout();
+      await vi.advanceTimersByTimeAsync(0);
+      controller.expectOne(LOGIN_URL).flush('x', { status: 500, statusText: 'E' });
+      expect(statuses).toEqual([null]);
+      expect(state.currentUser).toBeNull();
+      expect(state.userSubject.view).toEqual({ kind: 'waiting' });
+      await vi.advanceTimersByTimeAsync(1000);
+      answerGhost();
+    });
+
     it('turns several 401 answers at once into one logout and one anonymous login', async () => {
       restore();
       TestBed.inject(storeService).getAllProducts('pull-to-refresh');
@@ -280,6 +297,8 @@ describe('authService', () => {
       ['an unreadable token', (r: TestRequest) => r.flush({ token: 'not-a-jwt' })],
       ['no token', (r: TestRequest) => r.flush({})],
     ])('after %s tries again with growing pauses, at most every 30 s', async (_name, fail) => {
+      const states: string[] = [];
+      auth.ghostLoginState$.subscribe((s) => states.push(s));
       storage.setBoolean('onboarding', true);
       auth.autoAuthUser();
       const pauses = [1000, 2000, 4000, 8000, 16000, 30000, 30000];
@@ -287,6 +306,7 @@ describe('authService', () => {
         const [request] = ghostRequests();
         fail(request);
         expect(auth.getIsAuth()).toBe(false);
+        expect(states.at(-1)).toBe('retrying');
         await vi.advanceTimersByTimeAsync(pause - 1);
         expect(ghostRequests()).toHaveLength(0);
         await vi.advanceTimersByTimeAsync(1);
@@ -296,6 +316,8 @@ describe('authService', () => {
 
       const token = answerGhost();
       expect(auth.getToken()).toBe(token);
+      expect(states.slice(0, 4)).toEqual(['idle', 'connecting', 'retrying', 'connecting']);
+      expect(states.at(-1)).toBe('idle');
       expect(navigate).toHaveBeenCalledWith(['/feed'], { clearHistory: false });
       await vi.advanceTimersByTimeAsync(60_000);
       expect(ghostRequests()).toHaveLength(0);
@@ -317,11 +339,17 @@ describe('authService', () => {
       answerGhost();
     });
 
-    it('tries at once when onboarding asks for a session during a pause', () => {
+    it.each([
+      ['onboarding asks for a session', () => auth.autoAuthUser()],
+      ['the user taps Try again', () => auth.ghostLogin()],
+    ])('tries at once when %s during a pause', async (_name, ask) => {
       auth.autoAuthUser();
       controller.expectOne(LOGIN_URL).error(new ProgressEvent('error'));
-      auth.autoAuthUser();
+      ask();
       expect(ghostRequests()).toHaveLength(1);
+      // The pause's own timer is gone: no second login follows.
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(ghostRequests()).toHaveLength(0);
     });
   });
 

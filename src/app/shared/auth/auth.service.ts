@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { jwtDecode } from 'jwt-decode';
-import { Observable, Subject, Subscription } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, Subscription, distinctUntilChanged } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { storeService } from '../../feed/store/store.service';
@@ -34,6 +34,12 @@ const RETRY_MAX_MS = 30_000;
  * backend; signing in anew then waits like a failed login, so a rejected token cannot loop.
  */
 const QUICK_REJECTION_MS = 60_000;
+
+/**
+ * The anonymous login as the start screen shows it: none under way, a request out, or failed
+ * and waiting to be tried again.
+ */
+export type GhostLoginState = 'idle' | 'connecting' | 'retrying';
 
 /** Six random base-36 digits that tie the anonymous user to a later account login. */
 function newIdentifier(): string {
@@ -77,6 +83,11 @@ export class authService {
   private loggingOut = false;
   /** Raised by every account login, so a logout begun before it leaves the new session alone. */
   private accountLogins = 0;
+  private readonly ghostState = new BehaviorSubject<GhostLoginState>('idle');
+
+  /** What the anonymous login is doing now; replayed to each new subscriber. */
+  readonly ghostLoginState$: Observable<GhostLoginState> =
+    this.ghostState.pipe(distinctUntilChanged());
 
   /** Chooses the first screen and restores or starts the session. */
   autoAuthUser(): void {
@@ -110,11 +121,13 @@ export class authService {
   /**
    * Signs in anonymously. Only one such login runs at a time: a call while one is under way joins
    * it. A failure is tried again with a growing pause, so a backend that was down at the first
-   * start still gives a session once it answers.
+   * start still gives a session once it answers; a call during that pause ("Try again") tries
+   * at once.
    */
   ghostLogin(): void {
     if (this.ghostRequest && !this.ghostRequest.closed) return;
     this.clearRetry();
+    this.ghostState.next('connecting');
     const identifier = newIdentifier();
     this.storage.setItem('identifier', identifier);
     this.ghostRequest = this.http
@@ -130,6 +143,7 @@ export class authService {
         next: (answer) => {
           try {
             this.startGhostSession(answer?.token as string);
+            this.ghostState.next('idle');
           } catch (err) {
             this.ghostLoginFailed(err);
           }
@@ -150,6 +164,7 @@ export class authService {
     // An anonymous login still on its way would otherwise replace this session.
     this.ghostRequest?.unsubscribe();
     this.clearRetry();
+    this.ghostState.next('idle');
     this.lastGhostSessionAt = 0;
     this.accountLogins++;
     const lifetimeMs = (Number(this.expiresIn) || 0) * 1000;
@@ -181,6 +196,7 @@ export class authService {
         this.currentuserId = undefined;
         this.currentUser = '';
         this.clearAuthData();
+        this.state.forgetUser();
         this.signInAgain();
       });
   }
@@ -346,6 +362,7 @@ export class authService {
 
   private retryLater(): void {
     if (this.retryTimer) return;
+    this.ghostState.next('retrying');
     this.ghostFailures++;
     const delay = Math.min(RETRY_FIRST_MS * 2 ** (this.ghostFailures - 1), RETRY_MAX_MS);
     this.retryTimer = setTimeout(() => {

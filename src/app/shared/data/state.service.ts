@@ -57,6 +57,17 @@ export class StateService {
     this.getUser();
   }
 
+  /**
+   * The session ended (a logout): the old user's record and status no longer hold, also while
+   * the new session is still to come, so no screen goes on offering that user's entries.
+   */
+  forgetUser(): void {
+    this.cache.delete('user');
+    this.currentUser = null;
+    this.userSubject.clear();
+    this.updateUserState(null);
+  }
+
   autoUpdateState(): void {
     this.getUser();
   }
