@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { authService } from '../shared/auth/auth.service';
+import { PhotoUploadSet } from '../shared/data/photo-upload-set';
 import { PhotoUpload } from '../shared/platform/photo-upload';
 import { FakePhotoUpload } from '../shared/platform/testing/fake-photo-upload';
 import { CacheService } from '../shared/services/cache.service';
@@ -13,6 +14,9 @@ import { FAILURES } from '../shared/data/testing/failures';
 import { feedService } from './feed.service';
 
 const API = environment.apiUrl;
+
+/** What a screen reads of either photo upload. */
+type UploadStreams = Pick<PhotoUploadSet<unknown>, 'view$' | 'progress$'>;
 const SETTINGS = environment.settingsUrl;
 
 /** Everything a subject delivered, and how it ended. */
@@ -314,23 +318,31 @@ describe('feedService', () => {
   });
 
   describe('photo uploads', () => {
+    const QUOTES = '{"key":"pick-7","labels":[{"quotes":{"quote":"Q","author":"A"}}]}';
+    const TAGS = '{"key":"pick-7","suggestedHashtagsData":[{"tag":"sea"}]}';
+
     it.each([
       [
         'getQuotes',
         (f: feedService, p: string) => f.getQuotes(p),
         `${API}/quotes-stream`,
-        (f: feedService) => f.quotesSubject,
+        (f: feedService): UploadStreams => f.quotesSubject,
+        QUOTES,
+        { key: 'pick-7', labels: [{ quotes: { quote: 'Q', author: 'A' } }] },
       ],
       [
         'getAiHashtags',
         (f: feedService, p: string) => f.getAiHashtags(p),
         `${API}/hashtags/image`,
-        (f: feedService) => f.aiHashtagsSubject,
+        (f: feedService): UploadStreams => f.aiHashtagsSubject,
+        TAGS,
+        { key: 'pick-7', suggestedHashtagsData: [{ tag: 'sea' }] },
       ],
     ])(
-      '%s uploads the file with its own two headers and pushes the body text',
-      (_name, call, url, subject) => {
-        const seen = watch(subject(feed));
+      '%s uploads the file with its own two headers and shows the result with its photo',
+      (_name, call, url, subject, body, result) => {
+        const seen = watch(subject(feed).view$);
+        const progress = watch(subject(feed).progress$);
         call(feed, '/DOCUMENTS/photos/pick-7.jpg');
         expect(uploads.uploads[0].request).toEqual({
           session: 'image-upload',
@@ -343,35 +355,73 @@ describe('feedService', () => {
           fileName: 'pick-7.jpg',
           mimeType: 'image/jpeg',
         });
-        uploads.respond(0, '{"key":"pick-7","labels":[');
-        expect(seen.values).toEqual(['{"key":"pick-7","labels":[']);
+        uploads.progress(0, 50, 200);
+        uploads.progress(0, 150, null);
+        uploads.respond(0, body);
+        expect(progress.values).toEqual([null, 0, 0.25, null, 1]);
+        expect(seen.values).toEqual([
+          { kind: 'waiting' },
+          { kind: 'shown', data: { photo: '/DOCUMENTS/photos/pick-7.jpg', result } },
+        ]);
         expect(seen.completed).toBe(false);
+        http.expectNone(() => true);
       },
     );
 
     it.each([
       ['a 500', new HttpErrorResponse({ status: 500 })],
       ['a network error', new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') })],
-    ])('ends the subject with the error of %s', (_label, error) => {
-      const seen = watch(feed.quotesSubject);
-      feed.getQuotes('pick.jpg');
+    ])('shows the failure of %s, also later, and the next upload answers', (_label, error) => {
+      feed.getQuotes('/DOCUMENTS/one.jpg');
       uploads.fail(0, error);
-      expect(seen.values).toEqual([]);
-      expect(seen.error).toBe(error);
+      const later = watch(feed.quotesSubject.view$);
+      expect(later.values).toEqual([{ kind: 'failed', error }]);
+      expect(logged).toHaveBeenCalledWith(error);
+
+      feed.getQuotes('/DOCUMENTS/two.jpg');
+      uploads.respond(1, QUOTES);
+      expect(later.values.at(-1)).toMatchObject({
+        kind: 'shown',
+        data: { photo: '/DOCUMENTS/two.jpg' },
+      });
+      expect(later.error).toBeUndefined();
     });
 
-    it('pushes the answers of two uploads in their order of arrival', () => {
-      const seen = watch(feed.aiHashtagsSubject);
-      feed.getAiHashtags('/a/one.jpg');
-      feed.getAiHashtags('/a/two.jpg');
-      uploads.respond(1, 'two');
-      uploads.respond(0, 'one');
-      expect(seen.values).toEqual(['two', 'one']);
+    it.each([
+      ['a text that is not JSON', (f: feedService) => f.getQuotes('/p.jpg'), 'Internal error'],
+      ['quotes without labels', (f: feedService) => f.getQuotes('/p.jpg'), '{"key":"k"}'],
+      ['a JSON list', (f: feedService) => f.getQuotes('/p.jpg'), '[]'],
+      ['hashtags without a list', (f: feedService) => f.getAiHashtags('/p.jpg'), '{"key":"k"}'],
+      ['null', (f: feedService) => f.getAiHashtags('/p.jpg'), 'null'],
+    ])('counts an answer of %s as a failure', (_label, call, body) => {
+      const sets: UploadStreams[] = [feed.quotesSubject, feed.aiHashtagsSubject];
+      const seen = sets.map((set) => watch(set.view$));
+      call(feed);
+      uploads.respond(0, body);
+      const failed = seen.flatMap((s) => s.values).filter((v) => v.kind === 'failed');
+      expect(failed).toHaveLength(1);
+      expect((failed[0] as { error: HttpErrorResponse }).error.statusText).toBe('Malformed answer');
     });
 
-    it('leaves the HTTP client out of uploads', () => {
-      feed.getQuotes('/a/one.jpg');
-      http.expectNone(() => true);
+    it('drops the answer of an upload that a second pick replaced', () => {
+      const seen = watch(feed.aiHashtagsSubject.view$);
+      const busy = watch(feed.aiHashtagsSubject.busy$);
+      feed.getAiHashtags('/DOCUMENTS/one.jpg');
+      feed.getAiHashtags('/DOCUMENTS/two.jpg');
+      uploads.respond(0, '{"key":"one","suggestedHashtagsData":[{"tag":"first"}]}');
+      expect(busy.values.at(-1)).toBe(true);
+      uploads.respond(1, '{"key":"two","suggestedHashtagsData":[{"tag":"second"}]}');
+      expect(seen.values).toEqual([
+        { kind: 'waiting' },
+        {
+          kind: 'shown',
+          data: {
+            photo: '/DOCUMENTS/two.jpg',
+            result: { key: 'two', suggestedHashtagsData: [{ tag: 'second' }] },
+          },
+        },
+      ]);
+      expect(busy.values).toEqual([false, true, false]);
     });
   });
 

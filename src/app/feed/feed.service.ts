@@ -5,6 +5,7 @@ import { Observable, Subject, map } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { authService } from '../shared/auth/auth.service';
 import {
+  AiHashtagResult,
   BestTaggedPosts,
   FollowedHashtag,
   FollowersData,
@@ -19,6 +20,7 @@ import {
   PostRecord,
   PostTimeData,
   ProfileTemplate,
+  QuoteResult,
   RangeSet,
   SentimentData,
   StoryInsightsData,
@@ -27,9 +29,12 @@ import {
   UserInsightsData,
 } from '../shared/data/models/feed-data';
 import { DataSet } from '../shared/data/data-set';
+import { PhotoUploadSet } from '../shared/data/photo-upload-set';
+import { malformedAnswer } from '../shared/error/describe-error';
 import { PhotoUpload } from '../shared/platform/photo-upload';
 import { CacheService } from '../shared/services/cache.service';
 import { LoggingService } from '../shared/services/logging.service';
+import { readAiHashtagResult, readQuoteResult } from './photo-results';
 
 const BACKEND_URL = environment.apiUrl;
 const SETTINGS_URL = environment.settingsUrl;
@@ -46,7 +51,8 @@ export type TodayCardValue = TodayCard | HttpErrorResponse;
  * The client for everything the backend computes about the user's account and for the tools'
  * data. Each data set is a DataSet: its latest answer or failure reaches every screen that shows
  * it, also screens opened later, and fetching again retries. The today card pushes the failure
- * as a value on its own open subject; the two photo uploads push the answer's text.
+ * as a value on its own open subject. The two photo uploads are data sets too, whose answers
+ * carry the photo they were asked for, and whose next upload replaces one still running.
  */
 @Injectable({ providedIn: 'root' })
 export class feedService {
@@ -70,10 +76,8 @@ export class feedService {
 
   readonly homeCardSubject = new DataSet<HomeCard[]>();
   readonly todayCardSubject = new Subject<TodayCardValue>();
-  /** The quotes upload's answer: the JSON text of a QuoteResult, unparsed. */
-  readonly quotesSubject = new Subject<string>();
-  /** The image-hashtag upload's answer: the JSON text of an AiHashtagResult, unparsed. */
-  readonly aiHashtagsSubject = new Subject<string>();
+  readonly quotesSubject = new PhotoUploadSet<QuoteResult>();
+  readonly aiHashtagsSubject = new PhotoUploadSet<AiHashtagResult>();
   readonly userInsightsSubject = new DataSet<UserInsightsData>();
   readonly mostlikedpostsSubject = new DataSet<RangeSet<PostRecord>>();
   readonly mostcommentedpostsSubject = new DataSet<RangeSet<PostRecord>>();
@@ -253,14 +257,19 @@ export class feedService {
     );
   }
 
-  /** Caption quotes for a photo: the JSON text of the answer goes to quotesSubject. */
+  /** Caption quotes for the working copy at `image`. */
   getQuotes(image: string): void {
-    this.uploadPhoto(image, BACKEND_URL + '/quotes-stream', this.quotesSubject);
+    this.uploadPhoto(image, BACKEND_URL + '/quotes-stream', this.quotesSubject, readQuoteResult);
   }
 
-  /** Hashtags for a photo: the JSON text of the answer goes to aiHashtagsSubject. */
+  /** Hashtags for the working copy at `image`. */
   getAiHashtags(image: string): void {
-    this.uploadPhoto(image, BACKEND_URL + '/hashtags/image', this.aiHashtagsSubject);
+    this.uploadPhoto(
+      image,
+      BACKEND_URL + '/hashtags/image',
+      this.aiHashtagsSubject,
+      readAiHashtagResult,
+    );
   }
 
   /** A one-off GET below apiUrl; the caller sends it by subscribing. */
@@ -302,28 +311,32 @@ export class feedService {
     });
   }
 
-  private uploadPhoto(path: string, url: string, subject: Subject<string>): void {
+  private uploadPhoto<T>(
+    path: string,
+    url: string,
+    set: PhotoUploadSet<T>,
+    read: (body: string) => T | null,
+  ): void {
     const fileName = path.substring(path.lastIndexOf('/') + 1);
-    this.uploads
-      .upload({
-        session: 'image-upload',
-        url,
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/octet-stream',
-          Authorization: 'Bearer ' + this.auth.getToken(),
-        },
-        description: 'Uploading ' + fileName,
-        field: 'image-label',
-        filePath: path,
-        fileName,
-        mimeType: 'image/jpeg',
-      })
-      .subscribe({
-        next: (event) => {
-          if (event.name === 'responded') subject.next(event.body);
-        },
-        error: (err) => subject.error(err),
-      });
+    const upload = this.uploads.upload({
+      session: 'image-upload',
+      url,
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/octet-stream',
+        Authorization: 'Bearer ' + this.auth.getToken(),
+      },
+      description: 'Uploading ' + fileName,
+      field: 'image-label',
+      filePath: path,
+      fileName,
+      mimeType: 'image/jpeg',
+    });
+    const readOrFail = (body: string): T => {
+      const result = read(body);
+      if (result === null) throw malformedAnswer(url, 'not a photo result');
+      return result;
+    };
+    set.send(path, upload, readOrFail, (err) => this.logging.error(err));
   }
 }

@@ -9,10 +9,15 @@ import {
 
 import { environment } from '../../../environments/environment';
 import { AppPlatform } from './app-platform';
+import { CanvasPhotoCodec } from './canvas-photo-codec';
 import { CapacitorAppPlatform } from './capacitor-app-platform';
 import { currentDevicePlatform } from './device-platform-loader';
+import { DocumentsFolder } from './documents-folder';
 import { FacebookLogin } from './facebook-login';
+import { FilesystemDocumentsFolder } from './filesystem-documents-folder';
 import { MobileServices } from './mobile-services';
+import { PhotoCodec } from './photo-codec';
+import { PhotoPicker } from './photo-picker';
 import { PreferencesSettingsBackend } from './preferences-settings-backend';
 import { PublicHttp, WebPublicHttp } from './public-http';
 import { SecretStore } from './secret-store';
@@ -21,6 +26,7 @@ import { SettingsSecretStore } from './settings-secret-store';
 import { SettingsStore } from './settings-store';
 import { WebFacebookLogin } from './web-facebook-login';
 import { WebMobileServices } from './web-mobile-services';
+import { WebPhotoPicker } from './web-photo-picker';
 
 /** The platform services of a running app, and the work they need before the first screen. */
 export function providePlatform(): (Provider | EnvironmentProviders)[] {
@@ -49,6 +55,12 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
       provide: SecretStore,
       useFactory: () => currentDevicePlatform()?.secretStore() ?? new SettingsSecretStore(),
     },
+    {
+      provide: PhotoPicker,
+      useFactory: () => currentDevicePlatform()?.photoPicker() ?? new WebPhotoPicker(),
+    },
+    { provide: PhotoCodec, useClass: CanvasPhotoCodec },
+    { provide: DocumentsFolder, useClass: FilesystemDocumentsFolder },
     // Settings are read synchronously everywhere, so they are in memory before anything starts.
     provideAppInitializer(() => inject(SettingsStore).load()),
     // The session token too: the session is restored synchronously at start.

@@ -179,3 +179,20 @@ export interface HashtagTemplate {
   commentTags1: string;
   commentTags2: string;
 }
+
+/** One caption quote of the quotes upload's answer. */
+export interface QuoteLabel {
+  quotes: { quote: string; author?: string };
+}
+
+/** The quotes upload's answer: `key` names the result, the labels in the server's order. */
+export interface QuoteResult {
+  key: string;
+  labels: QuoteLabel[];
+}
+
+/** The image-hashtag upload's answer: hashtag texts without "#", in the server's order. */
+export interface AiHashtagResult {
+  key: string;
+  suggestedHashtagsData: { tag: string }[];
+}

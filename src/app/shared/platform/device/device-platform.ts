@@ -5,15 +5,18 @@ import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import type { FirebaseCrashlyticsPlugin } from '@capacitor-firebase/crashlytics';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import type { FirebaseRemoteConfigPlugin } from '@capacitor-firebase/remote-config';
+import type { CameraPlugin } from '@capacitor/camera';
 import { CapacitorHttp, registerPlugin } from '@capacitor/core';
 
 import type { FacebookLogin } from '../facebook-login';
 import type { MobileServices } from '../mobile-services';
+import type { PhotoPicker } from '../photo-picker';
 import type { PublicHttp } from '../public-http';
 import type { SecretStore } from '../secret-store';
 import { CommunityFacebookLogin } from './community-facebook-login';
 import { DeviceSecretStore } from './device-secret-store';
 import { FirebaseMobileServices } from './firebase-mobile-services';
+import { GalleryPhotoPicker } from './gallery-photo-picker';
 import { NativePublicHttp } from './native-public-http';
 
 /** The device's implementations of the platform layers that differ from the browser build's. */
@@ -22,6 +25,7 @@ export interface DevicePlatform {
   mobileServices(zone: NgZone): MobileServices | null;
   facebookLogin(): FacebookLogin;
   secretStore(): SecretStore;
+  photoPicker(): PhotoPicker;
   publicHttp(
     zone: NgZone,
     failure: (init: { status: number; url: string; error?: unknown }) => HttpErrorResponse,
@@ -49,6 +53,7 @@ export function devicePlatform(firebase: boolean): DevicePlatform {
     facebookLogin: () =>
       new CommunityFacebookLogin(registerPlugin<FacebookLoginPlugin>('FacebookLogin')),
     secretStore: () => new DeviceSecretStore(),
+    photoPicker: () => new GalleryPhotoPicker(registerPlugin<CameraPlugin>('Camera')),
     publicHttp: (zone, failure) => new NativePublicHttp(CapacitorHttp, zone, failure),
   };
 }

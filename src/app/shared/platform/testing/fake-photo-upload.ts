@@ -12,6 +12,11 @@ export class FakePhotoUpload extends PhotoUpload {
     return events.asObservable();
   }
 
+  /** Reports that upload i has sent `sent` of `total` bytes. */
+  progress(i: number, sent: number, total: number | null): void {
+    this.uploads[i].events.next({ name: 'progress', sent, total });
+  }
+
   /** Answers upload i with a body text, as the server's response. */
   respond(i: number, body: string, status = 200): void {
     const { events } = this.uploads[i];

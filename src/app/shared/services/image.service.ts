@@ -1,0 +1,71 @@
+import { Injectable, inject } from '@angular/core';
+
+import { describeError } from '../error/describe-error';
+import { pickedFileName, resultFileName } from '../functions/safe-file-name';
+import { DocumentsFolder } from '../platform/documents-folder';
+import { NO_TURN, PhotoCodec, PhotoTurn } from '../platform/photo-codec';
+import { PhotoPicker } from '../platform/photo-picker';
+
+/**
+ * Turns a picked photo into an upright JPEG working copy in the documents folder, and copies it
+ * again under the name of a server result. Every step that fails is written to the console and
+ * ends in null, so a card that asked changes nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class ImageService {
+  private readonly picker = inject(PhotoPicker);
+  private readonly codec = inject(PhotoCodec);
+  private readonly documents = inject(DocumentsFolder);
+
+  /** The EXIF orientation of the photo prepared last (1 when it had none). */
+  currentOrientation = 1;
+
+  /** Lets the user pick one photo; the path of its upright working copy, or null. */
+  async saveImageToLocal(): Promise<string | null> {
+    try {
+      const picked = await this.picker.pick();
+      if (!picked) return null;
+      const turn = await this.checkOrientation(picked.data);
+      const jpeg = await this.codec.toJpeg(picked.data, turn);
+      return await this.documents.write(pickedFileName(picked.name), jpeg);
+    } catch (err) {
+      console.error('The photo could not be prepared:', describeError(err));
+      return null;
+    }
+  }
+
+  /** Copies the working copy at `image` to the result's file; its path, or null. */
+  async saveImage(image: string, quoteId: unknown): Promise<string | null> {
+    try {
+      const photo = await this.documents.read(image);
+      return await this.documents.write(resultFileName(quoteId), photo);
+    } catch (err) {
+      console.error('The result photo could not be saved:', describeError(err));
+      return null;
+    }
+  }
+
+  /** An address the photo at `path` can be shown at, or null when the file is gone. */
+  async photoUrl(path: string): Promise<string | null> {
+    try {
+      return await this.documents.displayUrl(path);
+    } catch (err) {
+      console.error('The photo could not be shown:', describeError(err));
+      return null;
+    }
+  }
+
+  /**
+   * Reads the photo's EXIF orientation and says what turn is still needed. Web views since
+   * Chrome 81 already turn a photo by its orientation when they decode it, as exifr knows;
+   * turning it again would lay it on its side.
+   */
+  private async checkOrientation(photo: Blob): Promise<PhotoTurn> {
+    const exifr = await import('exifr');
+    this.currentOrientation = (await exifr.orientation(photo).catch(() => undefined)) ?? 1;
+    console.log('Photo orientation', this.currentOrientation);
+    const rotation = exifr.rotations[this.currentOrientation];
+    if (!exifr.rotateCanvas || !rotation) return NO_TURN;
+    return { degrees: rotation.deg, scaleX: rotation.scaleX, scaleY: rotation.scaleY };
+  }
+}
