@@ -13,6 +13,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { brotliCompressSync } from 'node:zlib';
 
 import { sample } from './lib/data.mjs';
+import { multipartParts } from './lib/multipart.mjs';
 import { newUserId, signToken, verifyToken } from './lib/jwt.mjs';
 import { Router } from './lib/router.mjs';
 
@@ -52,7 +53,8 @@ function parseBody(raw, contentType) {
     }
   }
   if (contentType.includes('text/')) return raw.toString('utf8');
-  return { bytes: raw.length, contentType };
+  const parts = multipartParts(raw, contentType);
+  return parts ? { bytes: raw.length, contentType, parts } : { bytes: raw.length, contentType };
 }
 
 function send(res, status, body, extraHeaders = {}) {
@@ -166,11 +168,13 @@ export async function startBackend({ port = 0, host = '127.0.0.1' } = {}) {
       if (fault) {
         fault.times--;
         if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-        if (fault.status === 0) {
+        // A passing fault only delays: the request is then answered as usual.
+        if (fault.pass) {
+          // fall through to the route
+        } else if (fault.status === 0) {
           req.socket.destroy();
           return;
-        }
-        if (fault.status >= 100) {
+        } else if (fault.status >= 100) {
           send(res, fault.status, fault.body ?? { message: 'Injected failure' }, CORS);
           return;
         }

@@ -16,6 +16,8 @@ export interface Fault {
   body?: unknown;
   times?: number;
   delayMs?: number;
+  /** Only delay by delayMs: the request is then answered as usual. */
+  pass?: boolean;
 }
 
 /** The stand-in backend as the tests see it: its recorded requests and its control calls. */
