@@ -3,7 +3,15 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 import { DocumentsFolder } from './documents-folder';
-import { photoBlob } from './web-photo-upload';
+
+/** The file as Filesystem gives it: a Blob on the web, base64 text on a device. */
+export function photoBlob(data: string | Blob, type: string): Blob {
+  if (data instanceof Blob) return data;
+  const binary = atob(data.replace(/^data:[^,]*,/, ''));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return new Blob([bytes], { type });
+}
 
 /** Base64 text of a file: the form the device's file system plugin writes. */
 function base64Of(data: Blob): Promise<string> {

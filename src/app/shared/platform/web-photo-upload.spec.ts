@@ -2,8 +2,10 @@ import { HttpErrorResponse, provideHttpClient, withInterceptors } from '@angular
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { DocumentsFolder } from './documents-folder';
 import { PhotoUpload, PhotoUploadEvent, PhotoUploadRequest } from './photo-upload';
-import { WebPhotoUpload, photoBlob } from './web-photo-upload';
+import { MemoryDocumentsFolder } from './testing/memory-documents-folder';
+import { WebPhotoUpload } from './web-photo-upload';
 
 const request: PhotoUploadRequest = {
   session: 'image-upload',
@@ -12,7 +14,7 @@ const request: PhotoUploadRequest = {
   headers: { 'Content-Type': 'application/octet-stream', Authorization: 'Bearer t0k' },
   description: 'Uploading photo-1.jpg',
   field: 'image-label',
-  filePath: '/DOCUMENTS/photos/photo-1.jpg',
+  filePath: '/DOCUMENTS/photo-1.jpg',
   fileName: 'photo-1.jpg',
   mimeType: 'image/jpeg',
 };
@@ -20,7 +22,7 @@ const request: PhotoUploadRequest = {
 describe('WebPhotoUpload', () => {
   let upload: WebPhotoUpload;
   let http: HttpTestingController;
-  let read: ReturnType<typeof vi.spyOn>;
+  let documents: MemoryDocumentsFolder;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
@@ -32,13 +34,13 @@ describe('WebPhotoUpload', () => {
           ]),
         ),
         provideHttpClientTesting(),
+        { provide: DocumentsFolder, useValue: (documents = new MemoryDocumentsFolder()) },
       ],
     });
     upload = TestBed.inject(PhotoUpload) as WebPhotoUpload;
     http = TestBed.inject(HttpTestingController);
-    read = vi
-      .spyOn(upload as unknown as { readPhoto: () => Promise<Blob> }, 'readPhoto')
-      .mockResolvedValue(new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }));
+    // Written as the canvas writes it, without a type of its own.
+    void documents.write('photo-1.jpg', new Blob([new Uint8Array([0xff, 0xd8, 0xff])]));
   });
 
   afterEach(() => http.verify());
@@ -63,7 +65,6 @@ describe('WebPhotoUpload', () => {
     const run = start();
     await Promise.resolve();
     const sent = http.expectOne(request.url);
-    expect(read).toHaveBeenCalledWith(request.filePath, 'image/jpeg');
     expect(sent.request.method).toBe('POST');
     expect(sent.request.headers.keys()).toEqual(['Authorization']);
     expect(sent.request.headers.get('Authorization')).toBe('Bearer t0k');
@@ -100,23 +101,10 @@ describe('WebPhotoUpload', () => {
   });
 
   it('ends with the error of a photo that cannot be read, without a request', async () => {
-    read.mockRejectedValue(new Error('File does not exist.'));
+    documents.files.clear();
     const run = start();
     await Promise.resolve();
     await Promise.resolve();
     expect((run.errors[0] as Error).message).toBe('File does not exist.');
-  });
-});
-
-describe('photoBlob', () => {
-  it('decodes base64 text, with or without a data-URL head, and keeps a Blob', async () => {
-    const bytes = async (blob: Blob) => [...new Uint8Array(await blob.arrayBuffer())];
-    expect(await bytes(photoBlob(btoa('\xff\xd8ok'), 'image/jpeg'))).toEqual([
-      0xff, 0xd8, 0x6f, 0x6b,
-    ]);
-    const fromUrl = photoBlob('data:image/jpeg;base64,' + btoa('\xff\xd8'), 'image/jpeg');
-    expect([await bytes(fromUrl), fromUrl.type]).toEqual([[0xff, 0xd8], 'image/jpeg']);
-    const blob = new Blob(['x']);
-    expect(photoBlob(blob, 'image/jpeg')).toBe(blob);
   });
 });

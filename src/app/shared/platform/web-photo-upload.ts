@@ -7,19 +7,10 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Filesystem } from '@capacitor/filesystem';
 import { Observable, defer, filter, map, switchMap } from 'rxjs';
 
+import { DocumentsFolder } from './documents-folder';
 import type { PhotoUpload, PhotoUploadEvent, PhotoUploadRequest } from './photo-upload';
-
-/** The file as Filesystem gives it: a Blob on the web, base64 text on a device. */
-export function photoBlob(data: string | Blob, type: string): Blob {
-  if (data instanceof Blob) return data;
-  const binary = atob(data.replace(/^data:[^,]*,/, ''));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return new Blob([bytes], { type });
-}
 
 /**
  * Uploads through the HTTP client with upload progress events. The client is built on the bare
@@ -28,12 +19,14 @@ export function photoBlob(data: string | Blob, type: string): Blob {
 @Injectable({ providedIn: 'root' })
 export class WebPhotoUpload implements PhotoUpload {
   private readonly http = new HttpClient(inject(HttpBackend));
+  private readonly documents = inject(DocumentsFolder);
 
   upload(request: PhotoUploadRequest): Observable<PhotoUploadEvent> {
-    return defer(() => this.readPhoto(request.filePath, request.mimeType)).pipe(
+    return defer(() => this.documents.read(request.filePath)).pipe(
       switchMap((photo) => {
         const form = new FormData();
-        form.append(request.field, photo, request.fileName);
+        const part = new Blob([photo], { type: request.mimeType });
+        form.append(request.field, part, request.fileName);
         return this.http.request<string>(
           new HttpRequest<FormData>(request.method, request.url, form, {
             headers: this.headersFor(request.headers),
@@ -45,12 +38,6 @@ export class WebPhotoUpload implements PhotoUpload {
       map((event) => this.toUploadEvent(event)),
       filter((event): event is PhotoUploadEvent => event !== null),
     );
-  }
-
-  /** The picked photo as the photo service stored it in the documents folder. */
-  protected async readPhoto(path: string, type: string): Promise<Blob> {
-    const { data } = await Filesystem.readFile({ path });
-    return photoBlob(data, type);
   }
 
   /**
