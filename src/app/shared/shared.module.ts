@@ -48,6 +48,7 @@ const STAT_CARDS = [
     ReactiveFormsModule,
     TranslatePipe,
     PageStackOutletDirective,
+    IonSpinner,
     LoadingComponent,
     ActionBarComponent,
     MenuButtonComponent,
