@@ -1,14 +1,130 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
 
+import { UserInsightsData } from '../../../shared/data/models/feed-data';
 import { UserRecord } from '../../../shared/data/models/user-record';
+import { AlertService } from '../../../shared/services/alert.service';
+import { EventService } from '../../../shared/services/event.service';
+import { LoggingService } from '../../../shared/services/logging.service';
+import { feedService } from '../../feed.service';
 
-/** The media kit request: bio, collaborations and contact e-mail. */
+/** The collaborations field's hint: a localisation key that is its own English text. */
+const COLLABORATIONS_HINT = 'Add the brands you have previously worked with\n(optional)';
+
+export type MediaKitField = 'bio' | 'collaborations' | 'email';
+
+/** The form's values that the backend keeps for the user; fields it lacks are left out. */
+export function mediaKitPrefill(
+  answer: UserInsightsData | null,
+): Partial<Record<MediaKitField, string>> {
+  const cv: unknown = (answer as { cvData?: unknown } | null)?.cvData;
+  if (typeof cv !== 'object' || cv === null) return {};
+  const { customBio, collaborations, email } = cv as Record<string, unknown>;
+  const prefill: Partial<Record<MediaKitField, string>> = {};
+  if (typeof customBio === 'string') prefill.bio = customBio;
+  if (Array.isArray(collaborations)) {
+    prefill.collaborations = collaborations.filter((c) => typeof c === 'string').join(',');
+  }
+  if (typeof email === 'string') prefill.email = email;
+  return prefill;
+}
+
+/**
+ * The media kit request: bio, past collaborations and a contact e-mail, opened with what the
+ * backend keeps for the user. The prefill, asked for at every opening whether the tool is locked
+ * or not, fills only the fields the user has not typed in yet.
+ */
 @Component({
   selector: 'app-profile-create',
-  template: '<div class="zuno-card-container"><div class="zuno-card empty-card"></div></div>',
+  templateUrl: './profile-create.component.html',
   standalone: false,
 })
-export class ProfileCreateComponent {
+export class ProfileCreateComponent implements OnInit, OnDestroy {
+  private readonly feed = inject(feedService);
+  private readonly events = inject(EventService);
+  private readonly logging = inject(LoggingService);
+  private readonly alerts = inject(AlertService);
+  private readonly translate = inject(TranslateService);
+  private readonly subscriptions = new Subscription();
+  private readonly touched = new Set<MediaKitField>();
+
   @Input() unlocked = false;
+  /** Handed over by the tool page; the form does not read it. */
   @Input() user: UserRecord | null = null;
+
+  readonly collaborationsHint = COLLABORATIONS_HINT;
+  bio = '';
+  collaborations = '';
+  email = '';
+  message = '';
+  loading = false;
+  prefillFailed = false;
+  prefillBusy = false;
+
+  ngOnInit(): void {
+    const insights = this.feed.userInsightsSubject;
+    this.subscriptions.add(insights.busy$.subscribe((busy) => (this.prefillBusy = busy)));
+    this.subscriptions.add(
+      insights.view$.subscribe((view) => {
+        this.prefillFailed = view.kind === 'failed';
+        if (view.kind === 'failed') this.logging.error(view.error);
+        if (view.kind === 'shown') this.prefill(mediaKitPrefill(view.data));
+      }),
+    );
+    this.feed.getUserInsights();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  edit(field: MediaKitField, text: string): void {
+    this.touched.add(field);
+    this[field] = text;
+  }
+
+  retryPrefill(): void {
+    this.feed.getUserInsights();
+  }
+
+  /** Generate may send: an e-mail address is given. Nothing else is checked. */
+  isValid(): boolean {
+    return this.email.trim() !== '';
+  }
+
+  onSubmit(): void {
+    if (this.loading || !this.isValid()) return;
+    this.loading = true;
+    this.message = '';
+    const body = {
+      cvData: { email: this.email, customBio: this.bio, collaborations: this.collaborations },
+    };
+    this.subscriptions.add(
+      this.feed.createCV(body).subscribe({
+        next: () => {
+          this.events.sendEvent('MediaKitCreated');
+          this.message = this.translate.instant(
+            'MediaKitCardViewController_responsesuccessmessagetext',
+          );
+          this.loading = false;
+        },
+        error: (err: unknown) => {
+          this.logging.error(err);
+          this.loading = false;
+          void this.alerts.show({
+            message: this.translate.instant('MediaKitCardViewController_responsefailmessagetext'),
+            button: 'OK',
+          });
+        },
+      }),
+    );
+  }
+
+  private prefill(values: Partial<Record<MediaKitField, string>>): void {
+    for (const field of ['bio', 'collaborations', 'email'] as const) {
+      const value = values[field];
+      if (value !== undefined && !this.touched.has(field)) this[field] = value;
+    }
+  }
 }
