@@ -45,9 +45,23 @@ test.describe('look', () => {
       await page.evaluate(() => document.fonts.check('10px "Font Awesome 5 Free"', '\uf111')),
     ).toBe(true);
 
+    // Latin Extended letters come from a second file, fetched only for a text that has them.
+    const faces = (text: string) =>
+      page.evaluate(
+        async (sample) =>
+          (await document.fonts.load('16px apercu-medium', sample)).map((face) => face.status),
+        text,
+      );
+    expect(await faces('Grow your audience')).toEqual(['loaded']);
+    expect(fontAnswers.map((answer) => answer.path)).not.toContain(
+      '/fonts/apercu-medium-ext.woff2',
+    );
+    expect(await faces('Łódź')).toEqual(['loaded', 'loaded']);
+    expect(fontAnswers.map((answer) => answer.path)).toContain('/fonts/apercu-medium-ext.woff2');
+
     expect(fontAnswers.length).toBeGreaterThan(0);
     for (const answer of fontAnswers) {
-      expect(answer.path).toMatch(/^\/fonts\/(apercu-[a-z-]+\.otf|fa-solid-900\.ttf)$/);
+      expect(answer.path).toMatch(/^\/fonts\/(apercu-[a-z]+(-ext)?|fa-solid-900)\.woff2$/);
       expect(answer.status).toBe(200);
     }
     expect(pageProblems.foreignRequests).toEqual([]);

@@ -1,8 +1,10 @@
 // Lays the app's font files into src/app/fonts under the names the stylesheet uses, taken from
 // the font packages in node_modules. The brand typeface is licensed and not ours to ship, so its
-// file names hold an open geometric sans (DM Sans) and an open mono (IBM Plex Mono) instead.
-// Runs after every install; the build serves the folder as /fonts.
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// file names hold an open geometric sans (DM Sans) instead. Only the weights the stylesheet uses
+// are laid out, in WOFF2, each in two parts: Latin, and the Latin Extended letters a browser
+// fetches only for a text that has them. Runs after every install; the build serves the folder as
+// /fonts.
+import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { inflateSync } from 'node:zlib';
@@ -11,32 +13,27 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const target = resolve(root, 'src/app/fonts');
 const modules = resolve(root, 'node_modules');
 
-const sans = (style) => `@expo-google-fonts/dm-sans/${style}/DMSans_${style}.ttf`;
-const mono = (style) => `@expo-google-fonts/ibm-plex-mono/${style}/IBMPlexMono_${style}.ttf`;
+const sans = (subset, weight, style) =>
+  `@fontsource/dm-sans/files/dm-sans-${subset}-${weight}-${style}.woff2`;
+
+/** Base name of each text weight's file -> its weight and style. */
+const textWeights = {
+  'apercu-light': [300, 'normal'],
+  'apercu-regular': [400, 'normal'],
+  'apercu-italic': [400, 'italic'],
+  'apercu-medium': [500, 'normal'],
+  'apercu-bold': [700, 'normal'],
+};
 
 /** Served name -> file in node_modules. */
 export const fontFiles = {
-  'apercu-thin.otf': sans('100Thin'),
-  'apercu-thin-italic.otf': sans('100Thin_Italic'),
-  'apercu-extralight.otf': sans('200ExtraLight'),
-  'apercu-extralight-italic.otf': sans('200ExtraLight_Italic'),
-  'apercu-light.otf': sans('300Light'),
-  'apercu-light-italic.otf': sans('300Light_Italic'),
-  'apercu-regular.otf': sans('400Regular'),
-  'apercu-italic.otf': sans('400Regular_Italic'),
-  'apercu-medium.otf': sans('500Medium'),
-  'apercu-medium-italic.otf': sans('500Medium_Italic'),
-  'apercu-bold.otf': sans('700Bold'),
-  'apercu-bold-italic.otf': sans('700Bold_Italic'),
-  'apercu-black.otf': sans('900Black'),
-  'apercu-black-italic.otf': sans('900Black_Italic'),
-  'apercu-mono-light.otf': mono('300Light'),
-  'apercu-mono-regular.otf': mono('400Regular'),
-  'apercu-mono-medium.otf': mono('500Medium'),
-  'apercu-mono-bold.otf': mono('700Bold'),
-  'fa-solid-900.ttf': '@fortawesome/fontawesome-free/webfonts/fa-solid-900.ttf',
-  'fa-regular-400.ttf': '@fortawesome/fontawesome-free/webfonts/fa-regular-400.ttf',
-  'fa-brands-400.ttf': '@fortawesome/fontawesome-free/webfonts/fa-brands-400.ttf',
+  ...Object.fromEntries(
+    Object.entries(textWeights).flatMap(([name, [weight, style]]) => [
+      [`${name}.woff2`, sans('latin', weight, style)],
+      [`${name}-ext.woff2`, sans('latin-ext', weight, style)],
+    ]),
+  ),
+  'fa-solid-900.woff2': '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2',
   'MaterialIcons-Regular.woff2': 'material-icons/iconfont/material-icons.woff2',
   'MaterialIcons-Regular.woff': 'material-icons/iconfont/material-icons.woff',
 };
@@ -86,6 +83,8 @@ export function woffToSfnt(woff) {
 }
 
 export function copyFonts() {
+  // Starts empty, so no file of an earlier font set is left to be served.
+  rmSync(target, { recursive: true, force: true });
   mkdirSync(target, { recursive: true });
   for (const [name, source] of Object.entries(fontFiles)) {
     copyFileSync(resolve(modules, source), resolve(target, name));
