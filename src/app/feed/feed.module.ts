@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/angular';
 
 import { AppRoutingModule } from '../app-routing.module';
 import { SharedModule } from '../shared/shared.module';
@@ -80,6 +81,13 @@ import { WelcomeComponent } from './tips/welcome/welcome.component';
     QuotesComponent,
     WelcomeComponent,
   ],
-  imports: [SharedModule, AppRoutingModule],
+  imports: [
+    SharedModule,
+    AppRoutingModule,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+  ],
 })
 export class FeedModule {}

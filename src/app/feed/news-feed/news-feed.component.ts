@@ -1,9 +1,101 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
 
-/** The News tab's root screen. */
+import { LoadView } from '../../shared/data/load-view';
+import {
+  NewsArticle,
+  NewsCursor,
+  NewsFailure,
+  NewsPage,
+  isNewsPage,
+} from '../../shared/data/models/news';
+import { EventService } from '../../shared/services/event.service';
+import { LinkOpenerService } from '../../shared/services/link-opener.service';
+import { NewsFeedService } from './news-feed.service';
+import { timeAgo } from './time-ago';
+
+/** What ends a pull's indicator: the refresher that fired it. */
+interface PullEvent {
+  target: { complete(): void };
+}
+
+/**
+ * The News tab: the feed as cards, a page of four at a time, more on a tap of "Load more"; a pull
+ * asks for the first page again. A tap on a card opens the full article outside the app.
+ */
 @Component({
   selector: 'app-news-feed',
-  template: '<app-action-bar />',
+  templateUrl: './news-feed.component.html',
   standalone: false,
 })
-export class NewsFeedComponent {}
+export class NewsFeedComponent implements OnInit, OnDestroy {
+  private readonly news = inject(NewsFeedService);
+  private readonly events = inject(EventService);
+  private readonly links = inject(LinkOpenerService);
+  private subscription: Subscription | null = null;
+
+  readonly timeAgo = timeAgo;
+
+  articles: NewsArticle[] = [];
+  next: NewsCursor = null;
+  /** The first page: still out, failed before any list was shown, or shown. */
+  firstPage: LoadView<null>['kind'] = 'waiting';
+  /** A first page asked for by "Try again" is out. */
+  retrying = false;
+  loadingMore = false;
+  moreFailed = false;
+
+  ngOnInit(): void {
+    this.subscription = this.news.articlesSubject.subscribe((value) => this.take(value));
+    this.news.getArticles(null, 'init');
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  linkToArticle(item: NewsArticle): void {
+    if (!this.links.canOpen(item.link)) return;
+    this.events.sendEvent('news_article_open', { title: item.title, link: item.link });
+    this.links.open(item.link);
+  }
+
+  /** The indicator ends at once; the answer comes when it comes. */
+  onPullToRefreshInitiated(event: PullEvent): void {
+    this.loadingMore = false;
+    this.news.getArticles(null, 'init');
+    event.target.complete();
+  }
+
+  onLoadMoreItemsRequested(): void {
+    if (this.loadingMore || this.next === null) return;
+    this.loadingMore = true;
+    this.moreFailed = false;
+    this.news.getArticles(this.next, 'next');
+  }
+
+  retry(): void {
+    this.retrying = true;
+    this.news.getArticles(null, 'init');
+  }
+
+  private take(value: NewsPage | NewsFailure): void {
+    if (value.origin === 'init') this.retrying = false;
+    else this.loadingMore = false;
+    if (!isNewsPage(value)) {
+      if (value.origin === 'next') this.moreFailed = true;
+      else if (this.firstPage !== 'shown') this.firstPage = 'failed';
+      return;
+    }
+    if (value.origin === 'init') {
+      this.articles = value.data;
+      this.firstPage = 'shown';
+      // A first page drops a further page that was still out.
+      this.loadingMore = false;
+      this.moreFailed = false;
+    } else {
+      this.articles = [...this.articles, ...value.data];
+    }
+    this.next = value.next;
+  }
+}

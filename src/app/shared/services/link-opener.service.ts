@@ -19,6 +19,11 @@ export class LinkOpenerService {
   private readonly browser = inject(SystemBrowserService);
   private readonly routing = inject(RoutingService);
 
+  /** Whether `address` leads anywhere, so that a caller can report a tap only on a real link. */
+  canOpen(address: unknown): boolean {
+    return classifyLink(address, environment.webDomain).kind !== 'none';
+  }
+
   /** Opens `address` and tells what it was; a link that leads nowhere does nothing. */
   open(address: unknown, { appLinks = true }: LinkOptions = {}): LinkTarget['kind'] {
     const target = classifyLink(address, environment.webDomain);
