@@ -1,6 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { provideTestPlatform } from '../platform/testing/test-platform.providers';
@@ -13,14 +14,19 @@ describe('AuthInterceptor', () => {
   let controller: HttpTestingController;
   let storage: localStorageService;
   let token: string | undefined;
+  let session: BehaviorSubject<string | undefined>;
 
   beforeEach(() => {
     token = 'the-token';
+    session = new BehaviorSubject<string | undefined>(token);
     TestBed.configureTestingModule({
       providers: [
         ...provideTestPlatform(),
         ...provideAppHttpTesting(),
-        { provide: authService, useValue: { getToken: () => token, logout: vi.fn() } },
+        {
+          provide: authService,
+          useValue: { getToken: () => token, sessionToken$: session, logout: vi.fn() },
+        },
       ],
     });
     http = TestBed.inject(HttpClient);
@@ -61,6 +67,17 @@ describe('AuthInterceptor', () => {
     });
     token = 'next-token';
     expect(headersOf(environment.settingsUrl + '/user')['Authorization']).toBe('Bearer next-token');
+  });
+
+  it('holds a data request made before any session until the session exists', () => {
+    token = undefined;
+    session.next(undefined);
+    http.get(environment.apiUrl + '/news-feed').subscribe();
+    controller.expectNone(environment.apiUrl + '/news-feed');
+    token = 'ghost-token';
+    session.next(token);
+    const sent = controller.expectOne(environment.apiUrl + '/news-feed');
+    expect(sent.request.headers.get('Authorization')).toBe('Bearer ghost-token');
   });
 
   it.each([

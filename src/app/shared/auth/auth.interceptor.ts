@@ -6,7 +6,7 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, filter, switchMap, take } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { LanguageService } from '../services/language.service';
@@ -16,8 +16,10 @@ import { isBackendRequest } from './backend-request';
 
 /**
  * Puts the app's headers on every backend request, in place of any the caller set. Values are
- * read per request, so a request sent right after a login carries the new token. Without a
- * session (the anonymous login itself) no "Authorization" is sent.
+ * read per request, so a request sent right after a login carries the new token. The session
+ * calls go without "Authorization" while there is no session; any other backend request made
+ * then (a screen opened while the anonymous login is still out) waits for the session, instead
+ * of going out unsigned and coming back refused.
  */
 @Injectable()
 export class AuthInterceptor implements HttpInterceptor {
@@ -27,6 +29,17 @@ export class AuthInterceptor implements HttpInterceptor {
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (!isBackendRequest(req.url)) return next.handle(req);
+    if (this.auth.getToken() || req.url.startsWith(environment.authUrl + '/')) {
+      return this.send(req, next);
+    }
+    return this.auth.sessionToken$.pipe(
+      filter(Boolean),
+      take(1),
+      switchMap(() => this.send(req, next)),
+    );
+  }
+
+  private send(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const token = this.auth.getToken();
     const headers: Record<string, string> = {
       ...(token ? { Authorization: 'Bearer ' + token } : {}),

@@ -69,7 +69,17 @@ export class authService {
   private readonly facebook = inject(FacebookLogin);
   private readonly platform = inject(AppPlatform);
 
-  private token: string | undefined;
+  /** The session's token; every assignment reaches `sessionToken$`. */
+  private readonly tokens = new BehaviorSubject<string | undefined>(undefined);
+  private get token(): string | undefined {
+    return this.tokens.value;
+  }
+  private set token(value: string | undefined) {
+    this.tokens.next(value);
+  }
+
+  /** The token of the session now held, undefined while there is none; replayed at once. */
+  readonly sessionToken$: Observable<string | undefined> = this.tokens.pipe(distinctUntilChanged());
   private isAuthenticated = false;
   private currentuserId: string | undefined;
   private currentUser = '';

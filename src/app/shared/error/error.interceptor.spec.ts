@@ -60,13 +60,11 @@ describe('ErrorInterceptor', () => {
     expect(auth.logout).not.toHaveBeenCalled();
   });
 
-  it('ignores a 401 to a request that carried an earlier token, or sent while none was held', () => {
+  it('ignores a 401 to a request that carried an earlier token', () => {
     const url = environment.apiUrl + '/store/all';
     http.get(url).subscribe({ error: () => undefined });
     token = 'replaced';
     controller.expectOne(url).flush(null, { status: 401, statusText: 'Unauthorized' });
-    token = undefined;
-    expect(answer(url, 401)).toBeInstanceOf(HttpErrorResponse);
     expect(auth.logout).not.toHaveBeenCalled();
   });
 
