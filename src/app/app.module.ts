@@ -1,7 +1,6 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
   NgModule,
-  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
@@ -20,7 +19,6 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { applyChartStyle } from './chart-style';
 import { FeedModule } from './feed/feed.module';
 import { LandingModule } from './landing/landing.module';
 import { OnboardingModule } from './onboarding/onboarding.module';
@@ -75,7 +73,6 @@ import { WebViewDialogComponent } from './shared/components/dialogs/webview-dial
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideAppInitializer(applyChartStyle),
     provideIonicAngular({ mode: 'md' }),
     provideHttpClient(withInterceptorsFromDi()),
     // Requests pass these in this order, and their answers in the reverse one.

@@ -14,6 +14,7 @@ import { SentimentLatestComponent } from './components/cards/sentiment-latest/se
 import { SentimentOverviewComponent } from './components/cards/sentiment-overview/sentiment-overview.component';
 import { StoryCardItemComponent } from './components/cards/story-card-item/story-card-item.component';
 import { ActionBarComponent } from './components/common/action-bar/action-bar.component';
+import { ChartComponent } from './components/common/chart/chart.component';
 import { LoadFailedComponent } from './components/common/load-failed/load-failed.component';
 import { MenuButtonComponent } from './components/common/menu-button/menu-button.component';
 import { LoadingComponent } from './loading/loading.component';
@@ -38,6 +39,7 @@ const STAT_CARDS = [
     ActionBarComponent,
     MenuButtonComponent,
     LoadFailedComponent,
+    ChartComponent,
     ...STAT_CARDS,
   ],
   imports: [CommonModule, TranslatePipe, PageStackOutletDirective, IonSpinner],
@@ -53,6 +55,7 @@ const STAT_CARDS = [
     ActionBarComponent,
     MenuButtonComponent,
     LoadFailedComponent,
+    ChartComponent,
     ...STAT_CARDS,
   ],
 })
