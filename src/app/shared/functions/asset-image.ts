@@ -6,6 +6,17 @@ const FILES: Readonly<Record<string, string>> = {
   corvanta_onboarding_bg: 'corvanta_onboarding_bg.svg',
   login_background: 'login_background.svg',
   logo_corvanta_white: 'logo_corvanta_white.svg',
+  stats_tagged_posts: 'stats_tagged_posts.svg',
+  tools_ai_caption_generator: 'tools_ai_caption_generator.svg',
+  tools_ai_hashtag_generator: 'tools_ai_hashtag_generator.svg',
+  tools_campaign_pricing: 'tools_campaign_pricing.svg',
+  tools_content_inspiration: 'tools_content_inspiration.svg',
+  tools_hashtag_helper_ver2: 'tools_hashtag_helper_ver2.svg',
+  tools_hashtag_tools_ver2: 'tools_hashtag_tools_ver2.svg',
+  tools_latest_stories_ver2: 'tools_latest_stories_ver2.svg',
+  tools_media_kit_generator: 'tools_media_kit_generator.svg',
+  tools_profile_creator: 'tools_profile_creator.svg',
+  zuno_promo_1: 'zuno_promo_1.svg',
 };
 
 const PREFIX = 'res://';

@@ -1,15 +1,34 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
+import { MaintenanceDialogComponent } from '../../../shared/components/dialogs/maintenance-dialog/maintenance-dialog.component';
 import { UserRecord, UserStatus } from '../../../shared/data/models/user-record';
 import { StateService } from '../../../shared/data/state.service';
+import { describeError } from '../../../shared/error/describe-error';
+import { PageNavigationService } from '../../../shared/navigation/page-navigation.service';
+import { PageStackOutletDirective } from '../../../shared/navigation/page-stack-outlet.directive';
 import { MobileServices } from '../../../shared/platform/mobile-services';
 import { FeatureRequirement, FeatureService } from '../../../shared/services/feature.service';
+import { TutorialEntry, TutorialService } from '../../../shared/services/tutorial.service';
+import { UIService } from '../../../shared/services/ui.service';
+import { CallToAction, OverlaySlide, callToActionSlide } from './tutorial-slide';
 
 /**
  * The page of one tool or analytics block, by feature id. It decides the lock once, on the first
- * user record, and hands the hosted element `unlocked`; later records never re-decide.
+ * user record, and hands the hosted element `unlocked`; later records never re-decide. Over the
+ * element lies the tutorial overlay, which a locked tool keeps up with its call to action.
  */
 @Component({
   selector: 'app-feature-page',
@@ -20,9 +39,18 @@ import { FeatureRequirement, FeatureService } from '../../../shared/services/fea
 export class FeaturePageComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly features = inject(FeatureService);
-  private readonly state = inject(StateService);
+  private readonly tutorials = inject(TutorialService);
+  protected readonly state = inject(StateService);
   private readonly mobile = inject(MobileServices);
+  private readonly modals = inject(ModalController);
+  private readonly navigation = inject(PageNavigationService);
+  private readonly ui = inject(UIService);
+  private readonly zone = inject(NgZone);
+  private readonly injector = inject(Injector);
+  private readonly outlet = inject(PageStackOutletDirective, { optional: true });
   private readonly subscriptions = new Subscription();
+
+  @ViewChild('pager') private pager?: ElementRef<HTMLElement>;
 
   featureId: string | null = null;
   title = '';
@@ -31,7 +59,18 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
   userStatus: UserStatus | null = null;
   userInsights: boolean | null = null;
   locked = true;
+  /** The lock was decided; it never changes afterwards. */
   decided = false;
+  /** The user record could not be fetched, so the lock is not decided yet. */
+  userFailed = false;
+
+  tutorial = false;
+  data: TutorialEntry | null = null;
+  slides: OverlaySlide[] | null = null;
+  currentSlide = 0;
+  tutorialViewsDone = false;
+  manualTutorialOpen = false;
+  tutorialReady = false;
 
   ngOnInit(): void {
     this.subscriptions.add(
@@ -44,17 +83,20 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
           if (!entry) return;
           this.title = entry.title;
           this.featureRequirement = entry.requires;
+          if (entry.maintenance === true) void this.openMaintenance();
         });
       }),
     );
+    // The data set replays what it holds, so a record already held decides right here.
     this.subscriptions.add(
       this.state.userSubject.view$.subscribe((view) => {
+        this.userFailed = view.kind === 'failed' && !this.decided;
+        if (view.kind === 'failed') console.error('User record', describeError(view.error));
         if (view.kind !== 'shown') return;
-        const user = view.data;
-        this.currentUser = user;
-        this.userStatus = user.userStatus;
-        this.userInsights = user.userInsights;
-        if (!this.decided) this.decide();
+        this.currentUser = view.data;
+        this.userStatus = view.data.userStatus;
+        this.userInsights = view.data.userInsights;
+        if (!this.decided) this.openTutorial();
       }),
     );
     this.state.getLocalUser();
@@ -64,9 +106,121 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
     this.subscriptions.unsubscribe();
   }
 
-  private decide(): void {
+  /** The tutorial icon: only while the overlay is hidden and there are slides to show. */
+  get tutorialIcon(): string | null {
+    return !this.tutorial && this.slides?.length ? 'feature-details' : null;
+  }
+
+  /** "Try again" after a failed user-record fetch. */
+  retryUser(): void {
+    this.state.getUser();
+  }
+
+  openTutorial(): void {
     this.locked = isLocked(this.featureRequirement, this.userStatus, this.userInsights);
     this.decided = true;
+    this.userFailed = false;
+    this.createTutorial(this.locked ? 'locked' : 'unlocked');
+  }
+
+  createTutorial(type: 'locked' | 'unlocked'): void {
+    if (!this.featureId) return;
+    this.tutorialViewsDone = this.tutorials.showTutorial(this.featureId);
+    const data = this.tutorials.getData(this.featureId);
+    if (!data) return;
+    this.data = data;
+    const slides: OverlaySlide[] = data.slides.map((slide) => ({
+      title: [slide.title],
+      desc: slide.desc,
+      closeButton: slide.closeButton,
+    }));
+    if (type === 'locked') {
+      const cta = callToActionSlide(this.userStatus);
+      if (cta) slides.push(cta);
+    }
+    this.slides = slides;
+    this.tutorial = type === 'locked' || !this.tutorialViewsDone;
+    this.tutorialReady = true;
+  }
+
+  closeTutorial(type: 'okay' | 'not-anymore'): void {
+    if (!this.locked && this.featureId) {
+      this.tutorials.saveView(this.featureId, type !== 'okay');
+    }
+    this.tutorial = false;
+    this.manualTutorialOpen = false;
+  }
+
+  titleTapped(index: number): void {
+    if (!this.locked && this.slides && index === this.slides.length - 1) this.closeTutorial('okay');
+  }
+
+  slideIndexChanged(event: { newIndex: number }): void {
+    this.currentSlide = event.newIndex;
+  }
+
+  /** The slide that fills most of the pager is the current one. */
+  onPagerScroll(): void {
+    const pager = this.pager?.nativeElement;
+    if (!pager?.clientWidth) return;
+    const index = Math.round(pager.scrollLeft / pager.clientWidth);
+    if (index !== this.currentSlide) this.slideIndexChanged({ newIndex: index });
+  }
+
+  openTutorialTapped(): void {
+    if (!this.slides?.length) return;
+    this.tutorial = true;
+    this.manualTutorialOpen = true;
+    // The pager opens on the slide that was shown last.
+    afterNextRender(
+      () => {
+        const pager = this.pager?.nativeElement;
+        pager?.scrollTo?.({ left: this.currentSlide * pager.clientWidth });
+      },
+      { injector: this.injector },
+    );
+  }
+
+  mainCtaButtonHandler(callToAction: CallToAction | undefined): void {
+    switch (callToAction) {
+      case 'sign-up':
+      case 'in-app-setup':
+        this.go(['/settings']);
+        break;
+      case 'setup-finished':
+        this.zone.run(() => this.back());
+        break;
+      case 'user-insights':
+        this.ui.toggleTabIndex(0);
+        this.go(['/feed', { outlets: { bootcamp: ['bootcamp', 'bootcamp_zuno_basic'] } }]);
+        break;
+    }
+  }
+
+  secondaryCtaButtonHandler(): void {
+    this.back();
+  }
+
+  private back(): void {
+    if (this.outlet) void this.navigation.back(this.outlet);
+  }
+
+  private go(commands: unknown[]): void {
+    this.navigation.navigate(commands).catch((err) => console.error(describeError(err)));
+  }
+
+  private async openMaintenance(): Promise<void> {
+    try {
+      const modal = await this.modals.create({
+        component: MaintenanceDialogComponent,
+        animated: true,
+      });
+      await modal.present();
+      await modal.onDidDismiss();
+      this.zone.run(() => this.back());
+    } catch (err) {
+      console.error('Maintenance notice not shown', describeError(err));
+    }
   }
 }
 

@@ -5,15 +5,28 @@ import { ModalController } from '@ionic/angular';
 @Component({
   selector: 'app-maintenance-dialog',
   template: `
-    <div class="maintenance-dialog">
-      <div class="panel">
-        <h2 class="title">{{ 'maintenance.label.title' | translate }}</h2>
+    <div class="overlay-dialog maintenance-dialog">
+      <div class="panel" role="alertdialog" aria-labelledby="maintenance-title">
+        <h2 id="maintenance-title" class="text">{{ 'maintenance.label.title' | translate }}</h2>
         <p class="description">{{ 'maintenance.label.description' | translate }}</p>
-        <button type="button" class="btn btn-zuno-light" (click)="close()">
+        <button type="button" class="btn-zuno-light back" (click)="close()">
           {{ 'maintenance.button.back' | translate }}
         </button>
       </div>
     </div>
+  `,
+  styles: `
+    .description {
+      margin: 0 0 24px;
+      line-height: 1.45;
+      text-align: center;
+      white-space: normal;
+      color: #b3b8c6;
+    }
+
+    .back {
+      width: 100%;
+    }
   `,
   standalone: false,
 })

@@ -1,0 +1,247 @@
+import { AsyncPipe } from '@angular/common';
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
+
+import { DataSet } from '../../../shared/data/data-set';
+import { UserRecord, UserStatus } from '../../../shared/data/models/user-record';
+import { StateService } from '../../../shared/data/state.service';
+import { PageNavigationService } from '../../../shared/navigation/page-navigation.service';
+import { PageStackOutletDirective } from '../../../shared/navigation/page-stack-outlet.directive';
+import { MobileServices } from '../../../shared/platform/mobile-services';
+import { FakeMobileServices } from '../../../shared/platform/testing/fake-mobile-services';
+import { provideTestPlatform } from '../../../shared/platform/testing/test-platform.providers';
+import { FeatureService } from '../../../shared/services/feature.service';
+import { localStorageService } from '../../../shared/services/local-storage.service';
+import { UIService } from '../../../shared/services/ui.service';
+import { FeaturePageComponent } from './feature-page.component';
+
+type Element = HTMLElement & { unlocked?: boolean; user?: UserRecord | null };
+
+function user(userStatus: UserStatus, id = 'u1'): UserRecord {
+  return { _id: id, userStatus, userInsights: false };
+}
+
+describe('FeaturePageComponent', () => {
+  let users: DataSet<UserRecord>;
+  let state: {
+    userSubject: DataSet<UserRecord>;
+    getLocalUser: ReturnType<typeof vi.fn>;
+    getUser: ReturnType<typeof vi.fn>;
+  };
+  let navigation: { navigate: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
+  let modal: { present: ReturnType<typeof vi.fn>; onDidDismiss: ReturnType<typeof vi.fn> };
+  let modals: { create: ReturnType<typeof vi.fn> };
+  let ui: { toggleTabIndex: ReturnType<typeof vi.fn> };
+  let params: BehaviorSubject<ParamMap>;
+  const outlet = { name: 'home' };
+
+  beforeEach(() => {
+    users = new DataSet<UserRecord>();
+    state = { userSubject: users, getLocalUser: vi.fn(), getUser: vi.fn() };
+    navigation = {
+      navigate: vi.fn(() => Promise.resolve(true)),
+      back: vi.fn(() => Promise.resolve(true)),
+    };
+    modal = {
+      present: vi.fn(() => Promise.resolve()),
+      onDidDismiss: vi.fn(() => Promise.resolve({})),
+    };
+    modals = { create: vi.fn(() => Promise.resolve(modal)) };
+    ui = { toggleTabIndex: vi.fn() };
+    params = new BehaviorSubject(convertToParamMap({}));
+    TestBed.configureTestingModule({
+      declarations: [FeaturePageComponent],
+      imports: [TranslatePipe, AsyncPipe],
+      providers: [
+        provideTestPlatform(),
+        provideTranslateService(),
+        { provide: StateService, useValue: state },
+        { provide: PageNavigationService, useValue: navigation },
+        { provide: ModalController, useValue: modals },
+        { provide: UIService, useValue: ui },
+        { provide: ActivatedRoute, useValue: { paramMap: params } },
+        { provide: PageStackOutletDirective, useValue: outlet },
+      ],
+      schemas: [NO_ERRORS_SCHEMA],
+    });
+  });
+
+  /** Opens the page for `id` with the tools list the Tools tab would have read. */
+  function open(id: string, tools?: unknown[]) {
+    if (tools) TestBed.inject(localStorageService).setJSON('tools', tools);
+    const features = TestBed.inject(FeatureService);
+    features.initArray();
+    features.getToolsFeatures();
+    params.next(convertToParamMap({ id }));
+    const fixture = TestBed.createComponent(FeaturePageComponent);
+    const root = fixture.nativeElement as HTMLElement;
+    const created: (boolean | undefined)[] = [];
+    fixture.detectChanges();
+    const element = () => root.querySelector('.feature-element > *') as Element;
+    created.push(element()?.unlocked);
+    const render = () => fixture.detectChanges();
+    const texts = (selector: string) =>
+      Array.from(root.querySelectorAll(selector), (el) => el.textContent?.trim() ?? '');
+    const tap = (selector: string, index = 0) => {
+      (root.querySelectorAll(selector)[index] as HTMLElement).click();
+      render();
+    };
+    return { fixture, page: fixture.componentInstance, root, element, created, render, texts, tap };
+  }
+
+  const views = () =>
+    TestBed.inject(localStorageService).getJSON<Record<string, number>>('feature-views');
+
+  it('keeps an anonymous user out of a sign-up tool: locked from the start, slides and the sign-up call to action', () => {
+    users.next(user('pre-login'));
+    const { page, element, created, texts, root } = open('zuno_caption_generator');
+    expect(element().tagName).toBe('APP-QUOTES');
+    expect(created).toEqual([false]);
+    expect(page.locked).toBe(true);
+    expect(root.querySelector('.feature-element')?.hasAttribute('inert')).toBe(true);
+    expect(root.querySelector('.tutorial-overlay')?.classList.contains('shown')).toBe(true);
+    expect(texts('.slide-number')).toEqual(['1', '2', '3', '4']);
+    expect(texts('.slide-title').at(-1)).toBe(
+      'Featuretutorial_signuppagecaption Featuretutorial_signuppagedescription',
+    );
+    expect(root.querySelectorAll('.slide-icon')).toHaveLength(1);
+    expect(root.querySelectorAll('.tutorial-dots .dot')).toHaveLength(5);
+    // No got-it button on a locked page, even on the last table slide.
+    expect(texts('button')).not.toContain('general_gotit');
+    // While the overlay is up the action bar offers its menu, not the tutorial icon.
+    expect(page.tutorialIcon).toBeNull();
+  });
+
+  it('sends the sign-up call to action to the settings screen and its label back', () => {
+    users.next(user('pre-login'));
+    const { tap } = open('zuno_caption_generator');
+    tap('.tutorial-slide:last-child .btn');
+    expect(navigation.navigate).toHaveBeenCalledWith(['/settings']);
+    tap('.tutorial-slide:last-child .text-button');
+    expect(navigation.back).toHaveBeenCalledWith(outlet);
+    expect(views()).toBeNull();
+  });
+
+  it.each([
+    { button: '.btn', stored: 1 },
+    { button: '.text-button', stored: 10 },
+  ])(
+    "opens a signed-up user's tool at once; closing with $button stores $stored",
+    ({ button, stored }) => {
+      users.next(user('pre-setup'));
+      const { page, created, tap, root } = open('zuno_caption_generator');
+      expect(created).toEqual([true]);
+      expect(root.querySelector('.feature-element')?.hasAttribute('inert')).toBe(true);
+      tap(`.tutorial-slide:last-child ${button}`);
+      expect(views()).toEqual({ zuno_caption_generator: stored });
+      expect(page.tutorial).toBe(false);
+      expect(root.querySelector('.feature-element')?.hasAttribute('inert')).toBe(false);
+    },
+  );
+
+  it('decides once, on the first record that arrives after opening', () => {
+    const { page, element, created, render } = open('zuno_caption_generator');
+    expect(created).toEqual([false]);
+    expect(page.tutorialIcon).toBeNull();
+    users.next(user('pre-setup'));
+    render();
+    expect(element().unlocked).toBe(true);
+    users.next(user('pre-login', 'u2'));
+    render();
+    expect(element().unlocked).toBe(true);
+    expect(page.currentUser?._id).toBe('u2');
+  });
+
+  it('hands the price calculator the latest user record', () => {
+    const { element, render } = open('zuno_campaign_pricing');
+    expect(element().user).toBeNull();
+    users.next(user('pre-setup', 'u1'));
+    render();
+    users.next(user('pre-setup', 'u2'));
+    render();
+    expect(element().user?._id).toBe('u2');
+  });
+
+  it('offers "Try again" after a failed user fetch, and decides with the record that follows', () => {
+    users.fail(new Error('offline'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page, root, render } = open('zuno_caption_generator');
+    expect(root.querySelector('app-load-failed')).not.toBeNull();
+    expect(page.locked).toBe(true);
+    expect(root.querySelector('.tutorial-overlay.shown')).toBeNull();
+    page.retryUser();
+    expect(state.getUser).toHaveBeenCalled();
+    users.next(user('pre-setup'));
+    render();
+    expect(page.locked).toBe(false);
+    expect(root.querySelector('app-load-failed')).toBeNull();
+    vi.restoreAllMocks();
+  });
+
+  it('opens a tool without a published entry unlocked, with an empty title', () => {
+    users.next(user('pre-login'));
+    const { page, element } = open('zuno_stats');
+    expect(element().tagName).toBe('APP-FOLLOWER-TRACKER');
+    expect(page.title).toBe('');
+    expect(page.locked).toBe(false);
+    expect((TestBed.inject(MobileServices) as FakeMobileServices).record.crashLog).toContain(
+      'zuno_stats',
+    );
+  });
+
+  it("locks the hashtag tools by the catalogue's sign-up, not by their tutorial's setup", () => {
+    users.next(user('pre-setup'));
+    expect(open('zuno_hashtag_tools').page.locked).toBe(false);
+  });
+
+  it('shows "No feature found" for an unknown id, with no overlay and no tutorial icon', () => {
+    users.next(user('pre-login'));
+    const { page, texts, root } = open('zuno_unknown');
+    expect(texts('.no-feature')).toEqual(['No feature found']);
+    expect(root.querySelector('.tutorial-overlay.shown')).toBeNull();
+    expect(page.tutorialIcon).toBeNull();
+  });
+
+  it('after six views opens without the overlay; the icon shows the slides without "don\'t show again"', () => {
+    TestBed.inject(localStorageService).setJSON('feature-views', { zuno_caption_generator: 6 });
+    users.next(user('pre-setup'));
+    const { page, texts, tap, root, render } = open('zuno_caption_generator');
+    expect(page.tutorial).toBe(false);
+    expect(page.tutorialIcon).toBe('feature-details');
+    page.openTutorialTapped();
+    render();
+    expect(root.querySelector('.tutorial-overlay.shown')).not.toBeNull();
+    expect(texts('.text-button')).toEqual([]);
+    tap('.tutorial-slide:last-child .btn');
+    expect(views()).toEqual({ zuno_caption_generator: 7 });
+  });
+
+  it('opens the notice of a tool under maintenance over the created tool, and leaves when it closes', async () => {
+    users.next(user('pre-setup'));
+    const { element } = open('zuno_caption_generator', [
+      { featureId: 'zuno_caption_generator', published: true, maintenance: true },
+    ]);
+    expect(element().tagName).toBe('APP-QUOTES');
+    await vi.waitFor(() => expect(navigation.back).toHaveBeenCalledTimes(1));
+    expect(modals.create).toHaveBeenCalledTimes(1);
+    expect(modal.present).toHaveBeenCalled();
+  });
+
+  it("sends a user before the boot camp's data to the basic course in the Home tab", () => {
+    users.next({ ...user('pre-setup'), userStatus: 'data-fetched' });
+    const { page } = open('zuno_media_kit', [
+      { featureId: 'zuno_media_kit', published: true, maintenance: false },
+    ]);
+    expect(page.locked).toBe(true);
+    page.mainCtaButtonHandler('user-insights');
+    expect(ui.toggleTabIndex).toHaveBeenCalledWith(0);
+    expect(navigation.navigate).toHaveBeenCalledWith([
+      '/feed',
+      { outlets: { bootcamp: ['bootcamp', 'bootcamp_zuno_basic'] } },
+    ]);
+  });
+});
