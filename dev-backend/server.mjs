@@ -174,6 +174,11 @@ export async function startBackend({ port = 0, host = '127.0.0.1' } = {}) {
         } else if (fault.status === 0) {
           req.socket.destroy();
           return;
+        } else if (fault.status >= 100 && typeof fault.raw === 'string') {
+          // Sent as it stands, to try an answer that is no JSON at all, or empty.
+          res.writeHead(fault.status, { 'Content-Type': 'application/json', ...CORS });
+          res.end(fault.raw);
+          return;
         } else if (fault.status >= 100) {
           send(res, fault.status, fault.body ?? { message: 'Injected failure' }, CORS);
           return;

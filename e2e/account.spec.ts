@@ -44,7 +44,7 @@ function dialog(page: Page): Locator {
 
 /** Types into an Ionic text field of the login dialog. */
 async function type(page: Page, field: string, text: string): Promise<void> {
-  await dialog(page).locator(`ion-input.${field} input`).fill(text);
+  await dialog(page).locator(`input.${field}`).fill(text);
 }
 
 async function alertSays(page: Page, header: string, message?: string): Promise<void> {
@@ -127,6 +127,7 @@ test.describe('account', () => {
     const menu = await openSettingsMenu(page);
     await menu.getByRole('button', { name: 'Create account' }).click();
     await dialog(page).getByRole('button', { name: 'Use your e-mail address instead' }).click();
+    await type(page, 'firstname', 'Ann');
     await type(page, 'email', 'ann@example.com');
     await type(page, 'password', 'wrong-password');
     await dialog(page).getByRole('button', { name: 'Sign up' }).click();
@@ -139,8 +140,8 @@ test.describe('account', () => {
 
     // The address and password typed on the sign-up view carry over to the login view.
     await dialog(page).getByRole('button', { name: 'Already have an account? Log in' }).click();
-    await expect(dialog(page).locator('ion-input.email input')).toHaveValue('ann@example.com');
-    await expect(dialog(page).locator('ion-input.password input')).toHaveValue('wrong-password');
+    await expect(dialog(page).locator('input.email')).toHaveValue('ann@example.com');
+    await expect(dialog(page).locator('input.password')).toHaveValue('wrong-password');
     await dialog(page).getByRole('button', { name: 'Log in', exact: true }).click();
     await alertSays(page, FAIL_TITLE, 'The e-mail address or password is not correct.');
 
@@ -162,7 +163,7 @@ test.describe('account', () => {
     await expect.poll(() => setting(page, 'userName')).toBe('Ann');
   });
 
-  test('a login sends one request while it is under way, and a failed one says so', async ({
+  test('a login checks its fields, sends one request while it is under way, and a failed one says so', async ({
     page,
     appUrl,
     backend,
@@ -171,12 +172,22 @@ test.describe('account', () => {
     const menu = await openSettingsMenu(page);
     await menu.getByRole('button', { name: 'Create account' }).click();
     await dialog(page).getByRole('button', { name: 'Use your e-mail address instead' }).click();
-    await type(page, 'email', 'ann@example.com');
-    await type(page, 'password', 'secret');
-
-    await backend.fault({ path: '/user/login/local', status: 503, delayMs: 1500, times: 1 });
     const signUp = dialog(page).locator('.send-signup');
     await signUp.click();
+    await expect(dialog(page).locator('.field-error')).toHaveText([
+      'Enter your first name.',
+      'Enter your e-mail address.',
+      'Enter your password.',
+    ]);
+    await type(page, 'firstname', 'Ann');
+    await type(page, 'email', 'ann@example.com');
+    await type(page, 'password', 'secret');
+    await expect(dialog(page).locator('.field-error')).toHaveCount(0);
+    expect(await posts(backend, '/user/login/local')).toHaveLength(0);
+
+    // Enter in the form sends it, as the button does.
+    await backend.fault({ path: '/user/login/local', status: 503, delayMs: 1500, times: 1 });
+    await dialog(page).locator('input.password').press('Enter');
     await expect(signUp).toBeDisabled();
     await expect(signUp.locator('ion-spinner')).toBeVisible();
     await expect(dialog(page).locator('.send-facebook')).toBeDisabled();
@@ -184,7 +195,7 @@ test.describe('account', () => {
     await alertSays(
       page,
       FAIL_TITLE,
-      'We could not reach Corvanta. Check your connection and try again.',
+      'Corvanta could not handle this just now. Please try again in a moment.',
     );
     expect(await posts(backend, '/user/login/local')).toHaveLength(1);
     await expect(signUp).toBeEnabled();

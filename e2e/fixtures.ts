@@ -14,6 +14,8 @@ export interface Fault {
   /** HTTP status to answer with; 0 drops the connection. */
   status?: number;
   body?: unknown;
+  /** Sent as it stands in place of `body`: text that is no JSON, or "" for an empty body. */
+  raw?: string;
   times?: number;
   delayMs?: number;
   /** Only delay by delayMs: the request is then answered as usual. */

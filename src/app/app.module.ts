@@ -8,7 +8,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import {
   IonApp,
   IonContent,
-  IonInput,
   IonMenu,
   IonSearchbar,
   IonSpinner,
@@ -66,7 +65,6 @@ import { WebViewDialogComponent } from './shared/components/dialogs/webview-dial
     IonMenu,
     IonContent,
     IonSpinner,
-    IonInput,
     IonSearchbar,
     TranslatePipe,
   ],

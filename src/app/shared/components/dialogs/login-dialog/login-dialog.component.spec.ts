@@ -19,11 +19,14 @@ import { localStorageService } from '../../../services/local-storage.service';
 import { LoggingService } from '../../../services/logging.service';
 import { SystemBrowserService } from '../../../services/system-browser.service';
 import { mockModalController, openDialog, tap, texts } from '../testing/dialog-testing';
-import { LoginDialogComponent } from './login-dialog.component';
+import { LoginDialogComponent, MISSING_FIELD_KEYS, missingFields } from './login-dialog.component';
+import { SERVER_ERROR, UNREACHABLE, UNREADABLE } from './login-failure';
 
 const AUTH = environment.authUrl;
 const FAIL_TITLE = 'ConnectAccountsViewController_showfailalerttitletext';
-const REQUEST_FAILED = 'We could not reach Corvanta. Check your connection and try again.';
+const RESET_FAILED_TITLE = 'Authentication2ViewController_resetFailedtitletext';
+/** What the user is told after each of the shared failures, by its status. */
+const FAILURE_TEXT: Record<number, string> = { 500: SERVER_ERROR, 200: UNREADABLE, 0: UNREACHABLE };
 const ACCOUNT_TOKEN = fakeToken({ userId: 'account-1', username: 'Ann', expiresIn: 3600 });
 
 interface AlertOptions {
@@ -31,6 +34,16 @@ interface AlertOptions {
   message?: string;
   buttons: string[];
 }
+
+describe('missingFields', () => {
+  it.each([
+    [{ firstname: '', username: '', password: '' }, ['firstname', 'username', 'password']],
+    [{ firstname: '  ', username: ' a@b.c ', password: ' ' }, ['firstname']],
+    [{ firstname: 'Ann', username: '\t', password: '' }, ['username', 'password']],
+  ])('of %o finds %o empty', (values, missing) => {
+    expect(missingFields(values, ['firstname', 'username', 'password'])).toEqual(missing);
+  });
+});
 
 describe('LoginDialogComponent', () => {
   let fixture: ComponentFixture<LoginDialogComponent>;
@@ -153,12 +166,13 @@ describe('LoginDialogComponent', () => {
       '%s sends all five fields as they stand, with the stored identifier',
       (method) => {
         TestBed.inject(localStorageService).setItem('identifier', 'abc123');
-        fill('', 'ann@example.com', 'secret');
+        const firstname = method === 'signup' ? 'Ann' : '';
+        fill(firstname, 'ann@example.com', 'secret');
         dialog.localLogin(method);
         const sent = http.expectOne(`${AUTH}/login/local`);
         expect(sent.request.method).toBe('POST');
         expect(sent.request.body).toEqual({
-          firstname: '',
+          firstname,
           username: 'ann@example.com',
           password: 'secret',
           method,
@@ -169,12 +183,13 @@ describe('LoginDialogComponent', () => {
     );
 
     it('sends identifier null when none is stored', () => {
+      fill('', 'ann@example.com', ' ');
       dialog.localLogin('login');
       const sent = http.expectOne(`${AUTH}/login/local`);
       expect(sent.request.body).toEqual({
         firstname: '',
-        username: '',
-        password: '',
+        username: 'ann@example.com',
+        password: ' ',
         method: 'login',
         identifier: null,
       });
@@ -191,8 +206,29 @@ describe('LoginDialogComponent', () => {
       expect(TestBed.inject(localStorageService).getItem('userName')).toBe('Ann');
     });
 
+    it.each([
+      [1, '.send-signup', ['', '', ''], ['firstname', 'username', 'password']],
+      [1, '.send-signup', ['Ann', ' ', 'x'], ['username']],
+      [2, '.send-login', ['', 'ann@example.com', ''], ['password']],
+      [3, '.send-reset', ['', '  ', ''], ['username']],
+    ] as const)(
+      'view %i sends nothing with empty fields and says so by each of them',
+      (view, button, [firstname, username, password], missing) => {
+        show(view);
+        fill(firstname, username, password);
+        tap(fixture, button);
+        http.expectNone(() => true);
+        expect(texts(fixture, '.field-error')).toEqual(missing.map((f) => MISSING_FIELD_KEYS[f]));
+        dialog.edited(missing[0]);
+        fixture.detectChanges();
+        expect(texts(fixture, '.field-error')).toHaveLength(missing.length - 1);
+        expect(alerts).toEqual([]);
+      },
+    );
+
     it('sends one request per submit: the buttons wait, and its own shows progress', () => {
       show(1);
+      fill('Ann', 'ann@example.com', 'secret');
       tap(fixture, '.send-signup');
       tap(fixture, '.send-signup');
       tap(fixture, '.send-facebook');
@@ -238,21 +274,40 @@ describe('LoginDialogComponent', () => {
       },
     );
 
-    it.each(FAILURES)('after %s it says so and lets the user try again', async (_label, fail) => {
+    it.each(FAILURES)(
+      'after %s it says what went wrong and lets the user try again',
+      async (_label, fail, status) => {
+        fill('', 'ann@example.com', 'secret');
+        dialog.localLogin('login');
+        fail(http.expectOne(`${AUTH}/login/local`));
+        await settle();
+        expect(alerts).toEqual([
+          { header: FAIL_TITLE, message: FAILURE_TEXT[status], buttons: ['Close'] },
+        ]);
+        dialog.localLogin('login');
+        http.expectOne(`${AUTH}/login/local`).flush({ success: false });
+        expect(modals.dismiss).not.toHaveBeenCalled();
+      },
+    );
+
+    it('shows a refusal sent with an error status like one in an answer', async () => {
+      fill('', 'ann@example.com', 'secret');
       dialog.localLogin('login');
-      fail(http.expectOne(`${AUTH}/login/local`));
+      http
+        .expectOne(`${AUTH}/login/local`)
+        .flush({ reason: 'no-account' }, { status: 404, statusText: 'Not Found' });
       await settle();
-      expect(alerts).toEqual([{ header: FAIL_TITLE, message: REQUEST_FAILED, buttons: ['Close'] }]);
-      dialog.localLogin('login');
-      http.expectOne(`${AUTH}/login/local`).flush({ success: false });
-      expect(modals.dismiss).not.toHaveBeenCalled();
+      expect(alerts.map((a) => a.message)).toEqual([
+        'We could not find account with this email address.',
+      ]);
     });
 
     it('treats an unreadable token as a failed login', async () => {
+      fill('', 'ann@example.com', 'secret');
       dialog.localLogin('login');
       http.expectOne(`${AUTH}/login/local`).flush({ success: true, token: 'not-a-jwt' });
       await settle();
-      expect(alerts.map((a) => a.message)).toEqual([REQUEST_FAILED]);
+      expect(alerts.map((a) => a.message)).toEqual([UNREADABLE]);
       expect(calls).toEqual([]);
       expect(dialog.pending).toBeNull();
     });
@@ -297,9 +352,9 @@ describe('LoginDialogComponent', () => {
 
     it('a failed request shows a message', async () => {
       await dialog.signInWithNativeFB();
-      FAILURES[0][1](http.expectOne(`${AUTH}/login/facebook`));
+      FAILURES[2][1](http.expectOne(`${AUTH}/login/facebook`));
       await settle();
-      expect(alerts.map((a) => a.message)).toEqual([REQUEST_FAILED]);
+      expect(alerts.map((a) => a.message)).toEqual([UNREACHABLE]);
     });
   });
 
@@ -310,6 +365,8 @@ describe('LoginDialogComponent', () => {
         'Password reset email successfully sent. Go to your email to reset your password.',
       ],
       [{ success: false, message: 'Unknown address' }, 'Unknown address'],
+      [null, 'The password reset email could not be sent. Please try again.'],
+      [{ success: false }, 'The password reset email could not be sent. Please try again.'],
     ])('sends the e-mail address and shows the answer (%o)', async (answer, message) => {
       show(3);
       dialog.username = 'ann@example.com';
@@ -319,23 +376,26 @@ describe('LoginDialogComponent', () => {
       expect(sent.request.body).toEqual({ email: 'ann@example.com' });
       sent.flush(answer);
       await settle();
-      expect(alerts).toEqual([
-        {
-          header: 'Authentication2ViewController_recoverPasswordButtonText',
-          message,
-          buttons: ['Close'],
-        },
-      ]);
+      const header = answer?.success
+        ? 'Authentication2ViewController_recoverPasswordButtonText'
+        : RESET_FAILED_TITLE;
+      expect(alerts).toEqual([{ header, message, buttons: ['Close'] }]);
       expect(dialog.view).toBe(3);
       expect(modals.dismiss).not.toHaveBeenCalled();
     });
 
-    it('a failed request shows a message and frees the button', async () => {
-      dialog.forgotPassword();
-      FAILURES[2][1](http.expectOne(`${AUTH}/login/local/forgot-password`));
-      await settle();
-      expect(alerts.map((a) => a.message)).toEqual([REQUEST_FAILED]);
-      expect(dialog.pending).toBeNull();
-    });
+    it.each(FAILURES)(
+      'after %s says the reset failed and why, and frees the button',
+      async (_l, fail, status) => {
+        dialog.username = 'ann@example.com';
+        dialog.forgotPassword();
+        fail(http.expectOne(`${AUTH}/login/local/forgot-password`));
+        await settle();
+        expect(alerts).toEqual([
+          { header: RESET_FAILED_TITLE, message: FAILURE_TEXT[status], buttons: ['Close'] },
+        ]);
+        expect(dialog.pending).toBeNull();
+      },
+    );
   });
 });

@@ -8,11 +8,13 @@ import { authService } from '../../../auth/auth.service';
 import { dataService } from '../../../data/data.service';
 import { LocalLoginParams, LoginResult } from '../../../data/models/session';
 import { describeError } from '../../../error/describe-error';
+import { isRecord } from '../../../functions/answer-shape';
 import { FacebookLogin } from '../../../platform/facebook-login';
 import { AlertService } from '../../../services/alert.service';
 import { localStorageService } from '../../../services/local-storage.service';
 import { LoggingService } from '../../../services/logging.service';
 import { SystemBrowserService } from '../../../services/system-browser.service';
+import { refusalIn, requestFailureText } from './login-failure';
 
 /** 0 start, 1 sign-up, 2 e-mail login, 3 forgot password; back always goes one lower. */
 export type LoginView = 0 | 1 | 2 | 3;
@@ -20,13 +22,40 @@ export type LoginView = 0 | 1 | 2 | 3;
 /** The request under way, which also names the button that shows its progress. */
 export type LoginRequest = 'facebook' | 'signup' | 'login' | 'reset';
 
+export type LoginField = 'firstname' | 'username' | 'password';
+
+/** The text shown by a field left empty; nothing is sent until each is filled. */
+export const MISSING_FIELD_KEYS: Record<LoginField, string> = {
+  firstname: 'Authentication2ViewController_firstNameMissingtext',
+  username: 'Authentication2ViewController_emailMissingtext',
+  password: 'Authentication2ViewController_passwordMissingtext',
+};
+
+/** The fields each request needs, in the order the view shows them. */
+const NEEDED: Record<'signup' | 'login' | 'reset', readonly LoginField[]> = {
+  signup: ['firstname', 'username', 'password'],
+  login: ['username', 'password'],
+  reset: ['username'],
+};
+
+/** Which of the needed fields are empty; blanks count as empty, except in a password. */
+export function missingFields(
+  values: Record<LoginField, string>,
+  needed: readonly LoginField[],
+): LoginField[] {
+  return needed.filter((field) =>
+    field === 'password' ? values.password === '' : values[field].trim() === '',
+  );
+}
+
 const TERMS_URL = `https://${environment.webDomain}/terms-of-service-and-privacy-policy/`;
 
 const FAIL_TITLE_KEY = 'ConnectAccountsViewController_showfailalerttitletext';
 const RESET_TITLE_KEY = 'Authentication2ViewController_recoverPasswordButtonText';
+const RESET_FAILED_TITLE_KEY = 'Authentication2ViewController_resetFailedtitletext';
 const RESET_SENT =
   'Password reset email successfully sent. Go to your email to reset your password.';
-const REQUEST_FAILED = 'We could not reach Corvanta. Check your connection and try again.';
+const RESET_NOT_SENT = 'The password reset email could not be sent. Please try again.';
 const FACEBOOK_REFUSED = 'We could not log you in with Facebook. Please try again.';
 
 /** The alert texts of a refused e-mail sign-up or login, by the answer's reason. */
@@ -67,9 +96,17 @@ export class LoginDialogComponent {
   username = '';
   password = '';
   pending: LoginRequest | null = null;
+  /** The fields found empty at the last submit, each with the key of its message. */
+  fieldErrors: Partial<Record<LoginField, string>> = {};
 
   back(): void {
-    if (this.view > 0) this.view = (this.view - 1) as LoginView;
+    if (this.view > 0) this.show((this.view - 1) as LoginView);
+  }
+
+  /** Another view asks for other fields: the messages of the last submit go. */
+  show(view: LoginView): void {
+    this.view = view;
+    this.fieldErrors = {};
   }
 
   async signInWithNativeFB(): Promise<void> {
@@ -92,8 +129,17 @@ export class LoginDialogComponent {
     });
   }
 
+  errorKey(field: LoginField): string | undefined {
+    return this.fieldErrors[field];
+  }
+
+  /** A field's message goes as soon as the user types in it. */
+  edited(field: LoginField): void {
+    delete this.fieldErrors[field];
+  }
+
   localLogin(method: 'signup' | 'login'): void {
-    if (!this.begin(method)) return;
+    if (this.pending || !this.fieldsFilled(method) || !this.begin(method)) return;
     const params: LocalLoginParams = {
       firstname: this.firstname,
       username: this.username,
@@ -107,16 +153,24 @@ export class LoginDialogComponent {
   }
 
   forgotPassword(): void {
-    if (!this.begin('reset')) return;
+    if (this.pending || !this.fieldsFilled('reset') || !this.begin('reset')) return;
+    const failed = (message: string) =>
+      void this.showAlert(this.translate.instant(RESET_FAILED_TITLE_KEY), message);
     this.auth.passwordForgot({ email: this.username }).subscribe({
       next: (answer) => {
         this.pending = null;
-        void this.showAlert(
-          this.translate.instant(RESET_TITLE_KEY),
-          answer?.success ? RESET_SENT : answer?.message,
-        );
+        if (isRecord(answer) && answer.success === true) {
+          void this.showAlert(this.translate.instant(RESET_TITLE_KEY), RESET_SENT);
+        } else {
+          // An empty answer, or a refusal without its reason, still means no e-mail went out.
+          failed((isRecord(answer) && answer.message) || RESET_NOT_SENT);
+        }
       },
-      error: (err) => this.requestFailed(err),
+      error: (err) => {
+        this.pending = null;
+        this.logging.error(describeError(err));
+        failed(refusalIn(err)?.message || requestFailureText(err));
+      },
     });
   }
 
@@ -127,6 +181,16 @@ export class LoginDialogComponent {
   externalLink(dest: string): void {
     if (dest !== 'terms') return;
     this.browser.open(TERMS_URL).catch((err) => console.error(describeError(err)));
+  }
+
+  /** Marks every empty field the request needs; true when none is empty. */
+  private fieldsFilled(request: 'signup' | 'login' | 'reset'): boolean {
+    const values = { firstname: this.firstname, username: this.username, password: this.password };
+    const missing = missingFields(values, NEEDED[request]);
+    this.fieldErrors = Object.fromEntries(
+      missing.map((field) => [field, MISSING_FIELD_KEYS[field]]),
+    );
+    return missing.length === 0;
   }
 
   /** Claims the one request slot; false while another request is under way. */
@@ -147,7 +211,16 @@ export class LoginDialogComponent {
           refused(answer ?? { success: false });
         }
       },
-      error: (err) => this.requestFailed(err),
+      error: (err) => {
+        const refusal = refusalIn(err);
+        if (!refusal) {
+          this.requestFailed(err);
+          return;
+        }
+        this.pending = null;
+        this.logging.error(describeError(err));
+        refused(refusal);
+      },
     });
   }
 
@@ -166,7 +239,7 @@ export class LoginDialogComponent {
   private requestFailed(err: unknown): void {
     this.pending = null;
     this.logging.error(describeError(err));
-    void this.showAlert(this.translate.instant(FAIL_TITLE_KEY), REQUEST_FAILED);
+    void this.showAlert(this.translate.instant(FAIL_TITLE_KEY), requestFailureText(err));
   }
 
   /** An unknown reason, or none, gives an alert with its title alone. */
