@@ -4,6 +4,12 @@ import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ioni
 import { AppRoutingModule } from '../app-routing.module';
 import { SharedModule } from '../shared/shared.module';
 import { BootcampComponent } from './bootcamp/bootcamp.component';
+import { GrowthWorkshopComponent } from './bootcamp/blocks/growth-workshop/growth-workshop.component';
+import { HomeTabAdComponent } from './bootcamp/blocks/home-tab-ad/home-tab-ad.component';
+import { HomeTabCollectionsComponent } from './bootcamp/blocks/home-tab-collections/home-tab-collections.component';
+import { HomeTabNewsComponent } from './bootcamp/blocks/home-tab-news/home-tab-news.component';
+import { HomeTabTodaysPickComponent } from './bootcamp/blocks/home-tab-todays-pick/home-tab-todays-pick.component';
+import { HomeTabWeeklyComponent } from './bootcamp/blocks/home-tab-weekly/home-tab-weekly.component';
 import { CollectionArticleComponent } from './bootcamp/collection-article/collection-article.component';
 import { CollectionComponent } from './bootcamp/collection/collection.component';
 import { FeatureDetailComponent } from './common/feature-detail/feature-detail.component';
@@ -45,6 +51,12 @@ import { WelcomeComponent } from './tips/welcome/welcome.component';
   declarations: [
     FeedComponent,
     BootcampComponent,
+    GrowthWorkshopComponent,
+    HomeTabAdComponent,
+    HomeTabNewsComponent,
+    HomeTabCollectionsComponent,
+    HomeTabWeeklyComponent,
+    HomeTabTodaysPickComponent,
     LibraryComponent,
     CollectionComponent,
     CollectionArticleComponent,

@@ -16,6 +16,7 @@ import { StoryCardItemComponent } from './components/cards/story-card-item/story
 import { ActionBarComponent } from './components/common/action-bar/action-bar.component';
 import { ChartComponent } from './components/common/chart/chart.component';
 import { LoadFailedComponent } from './components/common/load-failed/load-failed.component';
+import { ZunoCarouselComponent } from './components/common/zuno-carousel/zuno-carousel.component';
 import { MenuButtonComponent } from './components/common/menu-button/menu-button.component';
 import { LoadingComponent } from './loading/loading.component';
 import { PageStackOutletDirective } from './navigation/page-stack-outlet.directive';
@@ -40,6 +41,7 @@ const STAT_CARDS = [
     MenuButtonComponent,
     LoadFailedComponent,
     ChartComponent,
+    ZunoCarouselComponent,
     ...STAT_CARDS,
   ],
   imports: [CommonModule, TranslatePipe, PageStackOutletDirective, IonSpinner],
@@ -56,6 +58,7 @@ const STAT_CARDS = [
     MenuButtonComponent,
     LoadFailedComponent,
     ChartComponent,
+    ZunoCarouselComponent,
     ...STAT_CARDS,
   ],
 })

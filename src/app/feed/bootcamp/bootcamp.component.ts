@@ -1,9 +1,150 @@
-import { Component } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
 
-/** The Home tab's root screen. */
+import { BlockConfigEntry } from '../../shared/data/models/configuration';
+import { Article, CourseProduct, HomeTabData } from '../../shared/data/models/course';
+import { TodayCard, TodayItem } from '../../shared/data/models/feed-data';
+import { StateService } from '../../shared/data/state.service';
+import { ConfigurationService } from '../../shared/services/configuration.service';
+import { LoggingService } from '../../shared/services/logging.service';
+import { TodayCardValue, feedService } from '../feed.service';
+import { bootCampService } from './bootcamp.service';
+
+/** The pull indicator ends this long after the pull began, whether or not answers came. */
+const PULL_INDICATOR_MS = 2000;
+
+/** What ends a pull's indicator: the refresher that fired it. */
+interface PullEvent {
+  target: { complete(): void };
+}
+
+/** Which of the Home tab's three data sets failed before any value of it arrived. */
+interface Failures {
+  today: boolean;
+  products: boolean;
+  weekly: boolean;
+}
+
+/**
+ * The Home tab: its configured blocks, in list order, fed with the today item, the course list
+ * and the newest weekly article; the news block fetches its own.
+ */
 @Component({
   selector: 'app-bootcamp',
-  template: '<app-action-bar />',
+  templateUrl: './bootcamp.component.html',
   standalone: false,
 })
-export class BootcampComponent {}
+export class BootcampComponent implements OnInit, OnDestroy {
+  private readonly feed = inject(feedService);
+  private readonly courses = inject(bootCampService);
+  private readonly configuration = inject(ConfigurationService);
+  private readonly state = inject(StateService);
+  private readonly logging = inject(LoggingService);
+  private readonly subscriptions = new Subscription();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  features: BlockConfigEntry[] = [];
+  todayData: TodayItem | null = null;
+  todayDataType: 'promo' | 'article' | null = null;
+  products: CourseProduct[] | null = null;
+  latestWeekly: Article | null = null;
+  failed: Failures = { today: false, products: false, weekly: false };
+  /** A "Try again" of that data set is out. */
+  retrying: Failures = { today: false, products: false, weekly: false };
+
+  ngOnInit(): void {
+    // Each subscription comes before its fetch: the services push cached values at once.
+    this.initCustomItems();
+    this.features = this.configuration.getHome();
+    this.subscriptions.add(
+      this.courses.productsSubject.subscribe({
+        next: (value) => this.takeProducts(value),
+        error: (err) => this.logging.error(err),
+      }),
+    );
+    this.subscriptions.add(
+      this.courses.homeTabDataSubject.subscribe({
+        next: (value) => this.takeHomeTab(value),
+        error: (err) => this.logging.error(err),
+      }),
+    );
+    this.courses.getProducts();
+    this.courses.getHomeTab();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+    this.timers.forEach(clearTimeout);
+  }
+
+  initCustomItems(): void {
+    this.subscriptions.add(
+      this.feed.todayCardSubject.subscribe({
+        next: (value) => this.takeToday(value),
+        error: (err) => this.logging.error(err),
+      }),
+    );
+    this.feed.getTodayCard();
+  }
+
+  onPullToRefreshInitiated(event: PullEvent): void {
+    this.courses.flushService();
+    this.state.getUser();
+    this.feed.getTodayCard();
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      event.target.complete();
+    }, PULL_INDICATOR_MS);
+    this.timers.add(timer);
+  }
+
+  retryToday(): void {
+    this.retrying = { ...this.retrying, today: true };
+    this.feed.getTodayCard();
+  }
+
+  retryProducts(): void {
+    this.retrying = { ...this.retrying, products: true };
+    this.courses.getProducts('pull-to-refresh');
+  }
+
+  retryWeekly(): void {
+    this.retrying = { ...this.retrying, weekly: true };
+    this.courses.getHomeTab();
+  }
+
+  private takeToday(value: TodayCardValue): void {
+    this.retrying = { ...this.retrying, today: false };
+    const card = value as TodayCard;
+    if (card && !(value instanceof HttpErrorResponse) && (card.promo || card.article)) {
+      this.todayData = card.promo ?? card.article ?? null;
+      this.todayDataType = card.promo ? 'promo' : 'article';
+      this.failed = { ...this.failed, today: false };
+    } else if (!this.todayData) {
+      this.failed = { ...this.failed, today: true };
+    }
+  }
+
+  private takeProducts(value: unknown): void {
+    this.retrying = { ...this.retrying, products: false };
+    if (Array.isArray(value)) {
+      this.products = [...(value as CourseProduct[])];
+      this.failed = { ...this.failed, products: false };
+      return;
+    }
+    console.error('There was an error');
+    if (!this.products) this.failed = { ...this.failed, products: true };
+  }
+
+  private takeHomeTab(value: HomeTabData | HttpErrorResponse): void {
+    this.retrying = { ...this.retrying, weekly: false };
+    const weekly = value instanceof HttpErrorResponse ? null : value?.latestWeekly;
+    if (weekly) {
+      this.latestWeekly = weekly;
+      this.failed = { ...this.failed, weekly: false };
+    } else if (value instanceof HttpErrorResponse && !this.latestWeekly) {
+      this.failed = { ...this.failed, weekly: true };
+    }
+  }
+}

@@ -90,21 +90,19 @@ describe('bootCampService', () => {
     expect(cache.get('home-tab-products')).toEqual([{ productId: 'kept' }]);
   });
 
-  it('ends the Home tab stream on a failure, while later answers still reach the cache', () => {
+  it('pushes a failed Home tab request as a value and stays open for the next answer', () => {
     const seen: unknown[] = [];
-    let failed = 0;
-    service.homeTabDataSubject.subscribe({ next: (v) => seen.push(v), error: () => failed++ });
-    service.getHomeTab();
-    controller.expectOne(API + '/home-tab').flush({ latestWeekly: { order: 1 } });
+    let ended = 0;
+    service.homeTabDataSubject.subscribe({ next: (v) => seen.push(v), error: () => ended++ });
     service.getHomeTab();
     controller.expectOne(API + '/home-tab').flush('x', { status: 500, statusText: 'E' });
     service.getHomeTab();
     controller.expectOne(API + '/home-tab').flush({ latestWeekly: { order: 2 } });
     expect(seen).toEqual([
-      { latestWeekly: { order: 1 }, timestamp: expect.any(Number) },
-      { latestWeekly: { order: 1 }, timestamp: expect.any(Number) },
+      expect.any(HttpErrorResponse),
+      { latestWeekly: { order: 2 }, timestamp: expect.any(Number) },
     ]);
-    expect(failed).toBe(1);
+    expect(ended).toBe(0);
     expect(cache.get('home-tab-content')).toMatchObject({ latestWeekly: { order: 2 } });
   });
 

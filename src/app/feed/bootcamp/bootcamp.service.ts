@@ -51,7 +51,8 @@ export class bootCampService {
 
   readonly productsSubject = new Subject<CourseProduct[] | HttpErrorResponse>();
   readonly collectionSubject = new Subject<Collection | null>();
-  readonly homeTabDataSubject = new Subject<HomeTabData>();
+  /** The home-tab record, or the failure of its request: the stream stays open for a retry. */
+  readonly homeTabDataSubject = new Subject<HomeTabData | HttpErrorResponse>();
 
   /**
    * The pages loaded so far of each paged course, with the cursor that follows them. Kept per
@@ -97,9 +98,9 @@ export class bootCampService {
         this.homeTabDataSubject.next(answer);
         if (answer && typeof answer === 'object') this.cache.set('home-tab-content', answer);
       },
-      error: (err) => {
+      error: (err: HttpErrorResponse) => {
         console.error('Home tab not loaded', describeError(err));
-        this.homeTabDataSubject.error(err);
+        this.homeTabDataSubject.next(err);
       },
     });
   }

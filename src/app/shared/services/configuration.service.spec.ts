@@ -75,6 +75,9 @@ describe('ConfigurationService', () => {
     expect(service.getTools()).toEqual([]);
     storage.setJSON('home', [{ featureId: 'x', published: false }]);
     expect(service.getHome()).toEqual([{ featureId: 'x', published: false }]);
+    // Only a list counts; anything else leaves the built-in blocks.
+    storage.setJSON('home', { featureId: 'x' });
+    expect(service.getHome()).toHaveLength(3);
     storage.setJSON('library', []);
     expect(service.getLibrary()).toHaveLength(3);
   });

@@ -78,8 +78,9 @@ export class ConfigurationService {
   }
 
   getHome(): BlockConfigEntry[] {
-    const home = this.storage.getJSON<BlockConfigEntry[]>('home');
-    return home || homeLocalConf;
+    // Only a list is a block list; anything else stored there is ignored.
+    const home = this.storage.getJSON<unknown>('home');
+    return Array.isArray(home) ? (home as BlockConfigEntry[]) : homeLocalConf;
   }
 
   getLibrary(): BlockConfigEntry[] {

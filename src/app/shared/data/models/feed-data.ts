@@ -63,6 +63,9 @@ export interface TodayArticle {
 }
 
 /** Today's card: a promoted course or today's lesson. */
+/** What the Home tab shows as today's item: the promoted course or today's lesson. */
+export type TodayItem = NonNullable<TodayCard['promo']> | TodayArticle;
+
 export interface TodayCard {
   promo?: { productId: string; title: string; image: string; previewText: string };
   article?: TodayArticle;

@@ -1,0 +1,47 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+
+import { NewsArticle, isNewsPage } from '../../../../shared/data/models/news';
+import { NewsPair, newsPairs } from '../../../../shared/components/common/zuno-carousel/news-pair';
+import { LinkOpenerService } from '../../../../shared/services/link-opener.service';
+import { UIService } from '../../../../shared/services/ui.service';
+import { NewsFeedService } from '../../../news-feed/news-feed.service';
+
+const NEWS_TAB = 4;
+
+/** The first four items of the news feed as two slides, with a link to the News tab. */
+@Component({
+  selector: 'app-home-tab-news',
+  templateUrl: './home-tab-news.component.html',
+  standalone: false,
+})
+export class HomeTabNewsComponent implements OnInit, OnDestroy {
+  private readonly news = inject(NewsFeedService);
+  private readonly links = inject(LinkOpenerService);
+  private readonly ui = inject(UIService);
+  private subscription: Subscription | null = null;
+
+  articles: NewsPair[] = [];
+
+  ngOnInit(): void {
+    this.articles = [];
+    // Only first pages, whoever asked for them; the News tab's further pages leave the block be.
+    this.subscription = this.news.articlesSubject.subscribe((value) => {
+      if (isNewsPage(value) && value.origin === 'init') this.articles = newsPairs(value.data);
+    });
+    this.news.getArticles(null, 'init');
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  /** A row opens its item's article; a tap beside the rows names no article and opens nothing. */
+  onItemSelected(item: unknown): void {
+    this.links.open((item as NewsArticle | null)?.link);
+  }
+
+  openNews(): void {
+    this.ui.toggleTabIndex(NEWS_TAB);
+  }
+}
