@@ -9,11 +9,29 @@ import { Subscription } from 'rxjs';
 @Component({
   selector: 'app-feature-detail',
   template: `
-    <app-action-bar title="" />
-    @if (feature === 'zuno_profile_creator') {
-      <app-profile />
-    } @else if (feature !== null) {
-      <app-card-item />
+    <div class="detail-page">
+      <app-action-bar title="" />
+      <div class="detail-content">
+        @if (feature === 'zuno_profile_creator') {
+          <app-profile />
+        } @else if (feature !== null) {
+          <app-card-item />
+        }
+      </div>
+    </div>
+  `,
+  styles: `
+    .detail-page {
+      display: flex;
+      flex: 1;
+      flex-direction: column;
+      min-height: 0;
+    }
+
+    .detail-content {
+      flex: 1;
+      min-height: 0;
+      overflow-y: auto;
     }
   `,
   standalone: false,

@@ -49,6 +49,7 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
   private readonly injector = inject(Injector);
   private readonly outlet = inject(PageStackOutletDirective, { optional: true });
   private readonly subscriptions = new Subscription();
+  private destroyed = false;
 
   @ViewChild('pager') private pager?: ElementRef<HTMLElement>;
 
@@ -103,6 +104,7 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.subscriptions.unsubscribe();
   }
 
@@ -217,7 +219,8 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
       });
       await modal.present();
       await modal.onDidDismiss();
-      this.zone.run(() => this.back());
+      // A page the user already left has nothing to go back from.
+      if (!this.destroyed) this.zone.run(() => this.back());
     } catch (err) {
       console.error('Maintenance notice not shown', describeError(err));
     }
