@@ -28,6 +28,10 @@ import { ErrorInterceptor } from './shared/error/error.interceptor';
 import { LoadingInterceptorService } from './shared/loading/loading.interceptor';
 import { providePlatform } from './shared/platform/platform.providers';
 import { SharedModule } from './shared/shared.module';
+import { HashtagDialogComponent } from './shared/components/dialogs/hashtag-dialog/hashtag-dialog.component';
+import { HashtagInfoDialogComponent } from './shared/components/dialogs/hashtag-info-dialog/hashtag-info-dialog.component';
+import { HashtagListDialogComponent } from './shared/components/dialogs/hashtag-list-dialog/hashtag-list-dialog.component';
+import { WeeklyChartComponent } from './shared/components/dialogs/hashtag-info-dialog/weekly-chart.component';
 import { FilterListDialogComponent } from './shared/components/dialogs/filter-list-dialog/filter-list-dialog.component';
 import { LoaderDialogComponent } from './shared/components/dialogs/loader-dialog/loader-dialog.component';
 import { MaintenanceDialogComponent } from './shared/components/dialogs/maintenance-dialog/maintenance-dialog.component';
@@ -51,6 +55,10 @@ import { WebViewDialogComponent } from './shared/components/dialogs/webview-dial
     SettingsDialogComponent,
     FilterListDialogComponent,
     MaintenanceDialogComponent,
+    HashtagInfoDialogComponent,
+    WeeklyChartComponent,
+    HashtagListDialogComponent,
+    HashtagDialogComponent,
   ],
   imports: [
     BrowserModule,

@@ -1,0 +1,37 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { HashtagInfo } from '../../../data/models/feed-data';
+import { HashtagDetail, hashtagDetail } from './hashtag-detail';
+
+/** What the backend knows of one hashtag: its class, popularity by week, related tags, languages. */
+@Component({
+  selector: 'app-hashtag-info-dialog',
+  templateUrl: './hashtag-info-dialog.component.html',
+  standalone: false,
+})
+export class HashtagInfoDialogComponent implements OnInit {
+  private readonly modals = inject(ModalController);
+
+  /** Set by Ionic to the modal element that shows this dialog. */
+  modal?: HTMLElement;
+
+  /** The context: the hashtag's title and its data list. */
+  @Input() data: HashtagInfo | null = null;
+
+  tag: HashtagInfo | null = null;
+  detail: HashtagDetail = hashtagDetail(null);
+
+  ngOnInit(): void {
+    this.tag = this.data;
+    this.detail = hashtagDetail(this.data);
+  }
+
+  getTagType(): string {
+    return this.detail.classKey;
+  }
+
+  closeDialog(): void {
+    void this.modals.dismiss(null, undefined, this.modal?.id);
+  }
+}
