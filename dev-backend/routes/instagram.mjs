@@ -1,6 +1,7 @@
 // Instagram's public web endpoints (/instagram), for the sample account "corvanta.sample": the profile
 // document of a handle and the timeline-media query. A handle the sample does not know is a
-// 404; the document of "private.sample" carries no id, as a hidden account's does.
+// 404; the document of "private.sample" carries no id, as a hidden account's does, and the
+// captions of "plain.sample" hold no hashtag.
 
 const BASE = '/instagram';
 const TIMELINE_QUERY_HASH = 'e769aa130647d2354c40ea6a439bfc08';

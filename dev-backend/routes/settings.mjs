@@ -10,10 +10,14 @@ function tile(color) {
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 
+/** The id of the app's card for a new template. */
+const PLACEHOLDER_ID = 'empty';
+
 const isTextList = (value) => Array.isArray(value) && value.every((v) => typeof v === 'string');
 
 export default function register(router, ctx) {
   let users = new Map();
+  let templateNumber = 0;
 
   /** The session user's settings, created from the sample on first use. */
   function settingsOf(req) {
@@ -122,11 +126,16 @@ export default function register(router, ctx) {
   router.get(BASE + '/hashtags/templates', (req) => ({
     templates: settingsOf(req).hashtagTemplates,
   }));
+  // The app sends its whole list: the placeholder card that was not saved comes as "empty" and
+  // is no template; a template saved from a card comes with a null id and gets a fresh one.
   router.post(BASE + '/hashtags/templates', (req) => {
     const user = settingsOf(req);
-    if (!Array.isArray(req.body?.templates))
-      throw new ctx.HttpError(400, 'templates must be a list');
-    user.hashtagTemplates = req.body.templates;
+    const sent = req.body?.templates;
+    if (!Array.isArray(sent) || !sent.every((t) => t && typeof t === 'object' && !Array.isArray(t)))
+      throw new ctx.HttpError(400, 'templates must be a list of template records');
+    user.hashtagTemplates = sent
+      .filter((t) => t.templateId !== PLACEHOLDER_ID)
+      .map((t) => ({ ...t, templateId: t.templateId ?? `template-${++templateNumber}` }));
     return { templates: user.hashtagTemplates };
   });
 
@@ -139,5 +148,10 @@ export default function register(router, ctx) {
     return { success: true };
   });
 
-  return { reset: () => (users = new Map()) };
+  return {
+    reset: () => {
+      users = new Map();
+      templateNumber = 0;
+    },
+  };
 }
