@@ -1,5 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/angular';
+import {
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSearchbar,
+  IonSpinner,
+} from '@ionic/angular';
 
 import { AppRoutingModule } from '../app-routing.module';
 import { SharedModule } from '../shared/shared.module';
@@ -34,7 +40,12 @@ import { StoryInsightsComponent } from './stats/story-insights/story-insights.co
 import { AiHashtagsComponent } from './tips/ai-hashtags/ai-hashtags.component';
 import { FollowerTrackerComponent } from './tips/follower-tracker/follower-tracker.component';
 import { HashtagExaminerComponent } from './tips/hashtag-examiner/hashtag-examiner.component';
+import { HashtagHelperAddComponent } from './tips/hashtag-helper/hashtag-helper-add/hashtag-helper-add.component';
 import { HashtagHelperComponent } from './tips/hashtag-helper/hashtag-helper.component';
+import { HashtagPageComponent } from './tips/hashtag-tools/hashtag-page/hashtag-page.component';
+import { HashtagResearchComponent } from './tips/hashtag-tools/hashtag-research/hashtag-research.component';
+import { HashtagSearchComponent } from './tips/hashtag-tools/hashtag-search/hashtag-search.component';
+import { HashtagSuggestionsComponent } from './tips/hashtag-tools/hashtag-suggestions/hashtag-suggestions.component';
 import { HashtagToolsComponent } from './tips/hashtag-tools/hashtag-tools.component';
 import { InspirationComponent } from './tips/inspiration/inspiration.component';
 import { LatestPostsComponent } from './tips/latest-posts/latest-posts.component';
@@ -82,7 +93,12 @@ import { WelcomeComponent } from './tips/welcome/welcome.component';
     FollowerTrackerComponent,
     HashtagExaminerComponent,
     HashtagHelperComponent,
+    HashtagHelperAddComponent,
     HashtagToolsComponent,
+    HashtagPageComponent,
+    HashtagSearchComponent,
+    HashtagResearchComponent,
+    HashtagSuggestionsComponent,
     InspirationComponent,
     LatestPostsComponent,
     LatestStoriesComponent,
@@ -99,6 +115,7 @@ import { WelcomeComponent } from './tips/welcome/welcome.component';
     IonContent,
     IonRefresher,
     IonRefresherContent,
+    IonSearchbar,
     IonSpinner,
   ],
 })

@@ -17,6 +17,7 @@ const FILES: Readonly<Record<string, string>> = {
   tools_media_kit_generator: 'tools_media_kit_generator.svg',
   tools_profile_creator: 'tools_profile_creator.svg',
   zuno_promo_1: 'zuno_promo_1.svg',
+  zuno_hashtag_tools_bg: 'zuno_hashtag_tools_bg.svg',
 };
 
 const PREFIX = 'res://';

@@ -1,9 +1,84 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 
-/** The hashtags that a named public account uses most. */
+import { describeError } from '../../../shared/error/describe-error';
+import { ClipboardService } from '../../../shared/services/clipboard.service';
+import { IGDataService } from '../../../shared/services/ig-data.service';
+import { HashtagCount } from '../../../shared/services/public-profile';
+
+/** How long a copied row says "Copied". */
+export const COPIED_MS = 2000;
+
+/**
+ * The hashtags a public Instagram account used in its latest 50 posts, most used first, counted
+ * on the device from Instagram's public data. Only the latest search's answer counts, and a
+ * blank name sends nothing.
+ */
 @Component({
   selector: 'app-hashtag-examiner',
-  template: '<div class="zuno-card-container"><div class="zuno-card empty-card"></div></div>',
+  templateUrl: './hashtag-examiner.component.html',
   standalone: false,
 })
-export class HashtagExaminerComponent {}
+export class HashtagExaminerComponent implements OnDestroy {
+  private readonly instagram = inject(IGDataService);
+  private readonly clipboard = inject(ClipboardService);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Counts searches; an answer to any but the latest, or one after the screen closed, is dropped. */
+  private searchNumber = 0;
+
+  username: string | undefined;
+  hashtagData: HashtagCount[] = [];
+  error = false;
+  loading = false;
+  /** The tag copied last, for a while; false otherwise. */
+  copyFlash: string | false = false;
+
+  get canSearch(): boolean {
+    return !this.loading && !!this.username?.trim();
+  }
+
+  ngOnDestroy(): void {
+    this.searchNumber++;
+    this.timers.forEach(clearTimeout);
+  }
+
+  onTextChanged(text: string | null | undefined): void {
+    this.username = text ?? '';
+  }
+
+  fetchData(): void {
+    if (!this.canSearch) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const search = ++this.searchNumber;
+    this.loading = true;
+    this.instagram.getHashtags(this.username!, (err, list) => {
+      if (search !== this.searchNumber) return;
+      this.loading = false;
+      if (err) console.error(describeError(err));
+      if (err || !list?.length) {
+        this.error = true;
+      } else {
+        this.hashtagData = list;
+        this.error = false;
+      }
+    });
+  }
+
+  /** The clear button shows the introduction again; a search still out no longer counts. */
+  onClear(): void {
+    this.searchNumber++;
+    this.loading = false;
+    this.username = '';
+    this.hashtagData = [];
+    this.error = false;
+  }
+
+  async copyContent(tag: string): Promise<void> {
+    if (!(await this.clipboard.copy(tag))) return;
+    this.copyFlash = tag;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.copyFlash = false;
+    }, COPIED_MS);
+    this.timers.add(timer);
+  }
+}

@@ -1,11 +1,124 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
 
-/** The saved hashtag templates. */
+import { HashtagTemplate } from '../../../shared/data/models/feed-data';
+import { describeError } from '../../../shared/error/describe-error';
+import { AlertService } from '../../../shared/services/alert.service';
+import { LoggingService } from '../../../shared/services/logging.service';
+import { feedService } from '../../feed.service';
+import { carouselTemplates, withoutTemplate } from './hashtag-templates';
+
+export const SAVED_MESSAGE = 'Updated successfully!';
+export const LOAD_FAILED = 'Your templates could not be loaded.';
+export const RELOAD_FAILED = 'Saved, but your templates could not be loaded again.';
+export const SAVE_FAILED = 'Your template could not be saved. The cards show what is saved.';
+export const DELETE_FAILED = 'The template could not be deleted. Try again later.';
+
+/**
+ * The user's hashtag templates as a carousel of cards, with a card for a new one at the end.
+ * Every save and every delete sends the whole list and then loads it again. One of them runs
+ * at a time; the cards edit a copy of what the backend last confirmed, which a failed save
+ * puts back.
+ */
 @Component({
   selector: 'app-hashtag-helper',
-  template: '<div class="zuno-card-container"><div class="zuno-card empty-card"></div></div>',
+  templateUrl: './hashtag-helper.component.html',
   standalone: false,
 })
-export class HashtagHelperComponent {
+export class HashtagHelperComponent implements OnInit, OnDestroy {
+  private readonly feed = inject(feedService);
+  private readonly alerts = inject(AlertService);
+  private readonly logging = inject(LoggingService);
+  private readonly requests = new Subscription();
+  private load?: Subscription;
+  /** The templates of the last load, as the backend sent them. */
+  private confirmed: unknown = null;
+
   @Input() unlocked = false;
+
+  /** The cards: the backend's templates and the placeholder; null until a load has answered. */
+  templates: HashtagTemplate[] | null = null;
+  loading = false;
+  loadFailed = false;
+  /** A save or a delete, with the load after it, is under way. */
+  saving = false;
+  message = '';
+  readonly loadFailedText = LOAD_FAILED;
+  /** The card the carousel shows. */
+  page = 0;
+
+  ngOnInit(): void {
+    if (this.unlocked) this.getTemplates();
+  }
+
+  ngOnDestroy(): void {
+    this.load?.unsubscribe();
+    this.requests.unsubscribe();
+  }
+
+  /** Loads the list; the answer of the latest load is the one that counts. */
+  getTemplates(then?: () => void): void {
+    this.load?.unsubscribe();
+    this.loading = true;
+    this.load = this.feed.getHashtagTemplates().subscribe({
+      next: (answer) => {
+        const list = carouselTemplates(answer?.templates);
+        if (list) {
+          this.confirmed = answer.templates;
+          this.templates = list;
+          this.loadFailed = false;
+        } else {
+          this.failLoad(new Error('The templates answer holds no template list'));
+        }
+        this.loading = false;
+        then?.();
+      },
+      error: (err) => {
+        this.failLoad(err);
+        this.loading = false;
+        then?.();
+      },
+    });
+  }
+
+  templateSaved(): void {
+    if (this.templates) this.saveTemplates(this.templates, SAVE_FAILED);
+  }
+
+  removeTemplate(template: HashtagTemplate): void {
+    if (this.templates) this.saveTemplates(withoutTemplate(this.templates, template), DELETE_FAILED);
+  }
+
+  /** Sends the list; on success says so and loads again, on failure shows what is saved. */
+  saveTemplates(list: HashtagTemplate[], failure: string): void {
+    if (this.saving) return;
+    this.saving = true;
+    this.message = '';
+    this.requests.add(
+      this.feed.saveHashtagTemplates(list).subscribe({
+        next: () => {
+          void this.alerts.show({ message: SAVED_MESSAGE, button: 'OK' });
+          this.getTemplates(() => (this.saving = false));
+        },
+        error: (err) => {
+          this.logging.error(describeError(err));
+          this.templates = carouselTemplates(this.confirmed);
+          this.message = failure;
+          this.saving = false;
+        },
+      }),
+    );
+  }
+
+  /** Follows the carousel's scroll position for its page dots. */
+  onScroll(carousel: HTMLElement): void {
+    const width = carousel.clientWidth;
+    if (width > 0) this.page = Math.round(carousel.scrollLeft / width);
+  }
+
+  private failLoad(err: unknown): void {
+    this.logging.error(describeError(err));
+    if (this.templates) this.message = RELOAD_FAILED;
+    else this.loadFailed = true;
+  }
 }

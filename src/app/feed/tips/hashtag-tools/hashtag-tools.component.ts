@@ -1,11 +1,15 @@
 import { Component, Input } from '@angular/core';
 
-/** Hashtag search and the hashtag research cards. */
+import { assetImage } from '../../../shared/functions/asset-image';
+
+/** Hashtag search while unlocked; the tool's picture while locked. It fetches nothing itself. */
 @Component({
   selector: 'app-hashtag-tools',
-  template: '<div class="zuno-card-container"><div class="zuno-card empty-card"></div></div>',
+  templateUrl: './hashtag-tools.component.html',
   standalone: false,
 })
 export class HashtagToolsComponent {
   @Input() unlocked = false;
+
+  readonly lockedImage = assetImage('res://zuno_hashtag_tools_bg');
 }

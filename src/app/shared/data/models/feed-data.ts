@@ -176,7 +176,8 @@ export interface ProfileTemplate {
 }
 
 export interface HashtagTemplate {
-  templateId: string;
+  /** The backend's id; "empty" marks the placeholder card, null a template saved from a card. */
+  templateId: string | null;
   name: string;
   captionTags: string;
   commentTags1: string;

@@ -1,0 +1,107 @@
+import { ComponentFixture } from '@angular/core/testing';
+
+import { environment } from '../../../../../environments/environment';
+import { HashtagInfoDialogComponent } from '../../../../shared/components/dialogs/hashtag-info-dialog/hashtag-info-dialog.component';
+import { FAILURES } from '../../../../shared/data/testing/failures';
+import { ToolDoubles, all, createTool, tapOn } from '../../testing/hashtag-tool-testing';
+import { HashtagSearchComponent } from './hashtag-search.component';
+
+const URL = environment.settingsUrl + '/hashtags/hashtag-data';
+const NO_DATA = {
+  message: 'show_nohashtagdataalerttitlelabel. show_nohashtagdataalertmessagelabel',
+  button: 'OK',
+};
+const TRAVEL = [{ name: 'travel', suitability: 0 }, { name: 'travelgram' }];
+
+describe('HashtagSearchComponent', () => {
+  let fixture: ComponentFixture<HashtagSearchComponent>;
+  let card: HashtagSearchComponent;
+  let doubles: ToolDoubles;
+
+  beforeEach(() => {
+    ({ fixture, ...doubles } = createTool(HashtagSearchComponent));
+    card = fixture.componentInstance;
+  });
+
+  afterEach(() => doubles.http.verify());
+
+  function search(term: string): void {
+    card.onTextChanged(term);
+    tapOn(fixture, 'button.search');
+  }
+
+  const spinning = () => all(fixture, '.search-spinner').length > 0;
+
+  it('fetches nothing until the button is tapped', () => {
+    doubles.http.expectNone(() => true);
+    expect(spinning()).toBe(false);
+  });
+
+  it.each(['travel', '#travel', ' travel ', ''])(
+    'sends %j as typed and titles the dialog "#" + that term',
+    (term) => {
+      search(term);
+      const request = doubles.http.expectOne((r) => r.url === URL);
+      expect(request.request.params.get('tag')).toBe(term);
+      expect(request.request.urlWithParams).toBe(URL + '?tag=' + encodeURIComponent(term));
+      request.flush({ hashtagData: TRAVEL });
+      expect(doubles.dialogs.show).toHaveBeenCalledExactlyOnceWith(HashtagInfoDialogComponent, {
+        data: { tag: '#' + term, data: TRAVEL },
+      });
+      expect(doubles.alerts.show).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows its spinner and takes no second tap while a search is out', () => {
+    search('travel');
+    expect(spinning()).toBe(true);
+    expect(all(fixture, 'button.search')[0].hasAttribute('disabled')).toBe(true);
+    card.search();
+    const request = doubles.http.expectOne((r) => r.url === URL);
+    request.flush({ hashtagData: TRAVEL });
+    expect(spinning()).toBe(false);
+    expect(doubles.dialogs.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('titles the dialog with the term that was sent, not with what was typed since', () => {
+    search('travel');
+    card.onTextChanged('travelgram');
+    doubles.http.expectOne((r) => r.url === URL).flush({ hashtagData: TRAVEL });
+    expect(doubles.dialogs.show.mock.calls[0][1]).toEqual({
+      data: { tag: '#travel', data: TRAVEL },
+    });
+  });
+
+  it.each([
+    ['no hashtagData', {}],
+    ['an empty list', { hashtagData: [] }],
+    ['a list of no records', { hashtagData: [null, 'x'] }],
+    ['a record in place of the list', { hashtagData: { name: 'x' } }],
+    ['a null answer', null],
+  ])('shows the no-data alert for %s and opens no dialog', (_, answer) => {
+    search('unknown');
+    doubles.http.expectOne((r) => r.url === URL).flush(answer);
+    expect(doubles.alerts.show).toHaveBeenCalledExactlyOnceWith(NO_DATA);
+    expect(doubles.dialogs.show).not.toHaveBeenCalled();
+    expect(card.searchTerm).toBe('unknown');
+  });
+
+  it.each(FAILURES)('shows the no-data alert and logs %s', (_, fail) => {
+    search('travel');
+    fail(doubles.http.expectOne((r) => r.url === URL));
+    expect(doubles.alerts.show).toHaveBeenCalledExactlyOnceWith(NO_DATA);
+    expect(doubles.logging.error).toHaveBeenCalledTimes(1);
+    expect(spinning()).toBe(false);
+    search('travel');
+    doubles.http.expectOne((r) => r.url === URL).flush({ hashtagData: TRAVEL });
+    expect(doubles.dialogs.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops an answer that arrives after the card is gone', () => {
+    search('travel');
+    const request = doubles.http.expectOne((r) => r.url === URL);
+    fixture.destroy();
+    expect(request.cancelled).toBe(true);
+    expect(doubles.dialogs.show).not.toHaveBeenCalled();
+  });
+});

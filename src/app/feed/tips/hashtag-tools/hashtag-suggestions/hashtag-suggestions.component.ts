@@ -1,0 +1,104 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+
+import { HashtagInfoDialogComponent } from '../../../../shared/components/dialogs/hashtag-info-dialog/hashtag-info-dialog.component';
+import { hashtagEntries } from '../../../../shared/components/dialogs/hashtag-info-dialog/hashtag-detail';
+import { SingleDialogService } from '../../../../shared/components/dialogs/single-dialog.service';
+import { HashtagEntry } from '../../../../shared/data/models/feed-data';
+import { describeError } from '../../../../shared/error/describe-error';
+import { HASHTAG_CLASSES, hashtagColor } from '../../../../shared/functions/hashtag-class';
+import { AlertService } from '../../../../shared/services/alert.service';
+import { ClipboardService } from '../../../../shared/services/clipboard.service';
+import { LoggingService } from '../../../../shared/services/logging.service';
+import { feedService } from '../../../feed.service';
+import { Suggestion, suggestionText, suggestions } from './suggestions';
+
+const COPY_KEY = 'SuggestedHashtagsCardViewController_copybuttontext';
+const COPIED_KEY = 'SuggestedHashtagsCardViewController_didtapcopybuttontitletext1';
+export const NO_DATA = 'No data available for this hashtag!';
+/** How long the copy button says that it copied. */
+export const COPIED_MS = 2000;
+
+/**
+ * Hashtags the backend suggests for the user, by class: a tap shows a hashtag's detail, the copy
+ * button puts them all on the clipboard.
+ */
+@Component({
+  selector: 'app-hashtag-suggestions',
+  templateUrl: './hashtag-suggestions.component.html',
+  standalone: false,
+})
+export class HashtagSuggestionsComponent implements OnInit, OnDestroy {
+  readonly feed = inject(feedService);
+  private readonly dialogs = inject(SingleDialogService);
+  private readonly alerts = inject(AlertService);
+  private readonly logging = inject(LoggingService);
+  private readonly clipboard = inject(ClipboardService);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private subscription?: Subscription;
+  private lookup?: Subscription;
+
+  readonly legend = [HASHTAG_CLASSES.popular, HASHTAG_CLASSES.niche, HASHTAG_CLASSES.micro];
+  suggestedHashtags: Suggestion[] | null = null;
+  failed = false;
+  buttonText = COPY_KEY;
+  loading = false;
+
+  ngOnInit(): void {
+    // The data set logs a failure itself.
+    this.subscription = this.feed.hashtagSuggestionsSubject.view$.subscribe((view) => {
+      const list = view.kind === 'shown' ? suggestions(view.data) : null;
+      if (list) this.suggestedHashtags = list;
+      this.failed = view.kind === 'failed' || (view.kind === 'shown' && !list);
+    });
+    this.feed.getHashtagSuggestions();
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+    this.lookup?.unsubscribe();
+    this.timers.forEach(clearTimeout);
+  }
+
+  getColor(suggestion: Suggestion): string | null {
+    return hashtagColor(suggestion);
+  }
+
+  /** Looks the suggestion up; one lookup at a time. */
+  search(name: string): void {
+    if (this.loading) return;
+    this.loading = true;
+    this.lookup = this.feed.getHashtagData(name).subscribe({
+      next: (answer) => {
+        this.loading = false;
+        const entries = hashtagEntries(answer?.hashtagData);
+        if (entries.length) void this.openModal(entries, name);
+        else this.noData();
+      },
+      error: (err) => {
+        this.loading = false;
+        this.logging.error(describeError(err));
+        this.noData();
+      },
+    });
+  }
+
+  openModal(list: HashtagEntry[], name: string): Promise<unknown> {
+    return this.dialogs.show(HashtagInfoDialogComponent, { data: { tag: '#' + name, data: list } });
+  }
+
+  async copyContent(): Promise<void> {
+    if (!this.suggestedHashtags) return;
+    if (!(await this.clipboard.copy(suggestionText(this.suggestedHashtags)))) return;
+    this.buttonText = COPIED_KEY;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.buttonText = COPY_KEY;
+    }, COPIED_MS);
+    this.timers.add(timer);
+  }
+
+  private noData(): void {
+    void this.alerts.show({ message: NO_DATA, button: 'OK' });
+  }
+}
