@@ -32,6 +32,7 @@ async function openTool(page: Page, appUrl: string, featureId: string): Promise<
   await page.goto(`${appUrl}/tools/${featureId}`);
   const tool = page.locator('#tab-page-home app-feature-page');
   await expect(tool).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden();
   return tool;
 }
 
@@ -118,19 +119,6 @@ test.describe('hashtag tools', () => {
     expect(pageProblems.foreignRequests).toEqual([]);
   });
 
-  test('search: an anonymous user sees the picture and nothing is sent', async ({
-    page,
-    appUrl,
-    backend,
-  }) => {
-    await presetSettings(page, { onboarding: 'true', 'feature-views': SEEN });
-    const tool = await openTool(page, appUrl, 'zuno_hashtag_tools');
-    await expect(tool.locator('img.hashtag-tools-locked')).toBeVisible();
-    await expect(tool.locator('app-hashtag-search')).toHaveCount(0);
-    await shot(page, 'hashtag-tools-locked');
-    expect(await backend.requests('/settings/hashtags')).toEqual([]);
-  });
-
   test('templates: the wizard builds a template, Done saves it once, delete and copy', async ({
     page,
     appUrl,
@@ -192,7 +180,12 @@ test.describe('hashtag tools', () => {
     await expect(cards.nth(2).getByRole('button', { name: 'Copied' })).toBeVisible();
     expect(await clipboardText(page)).toBe('#travel #photo #summer');
 
-    await backend.fault({ path: '/settings/hashtags/templates', method: 'POST', status: 500, times: 1 });
+    await backend.fault({
+      path: '/settings/hashtags/templates',
+      method: 'POST',
+      status: 500,
+      times: 1,
+    });
     await cards.nth(1).locator('input.template-name').fill('Renamed');
     await cards.nth(1).getByRole('button', { name: 'Done' }).click();
     await expect(tool.locator('.helper-message')).toHaveText(
@@ -205,10 +198,9 @@ test.describe('hashtag tools', () => {
     await expect(alert.locator('.alert-message')).toHaveText('Updated successfully!');
     await alert.getByRole('button', { name: 'OK' }).click();
     const deleted = (await saves()).at(-1)!;
-    expect((deleted.body as { templates: { name: string }[] }).templates.map((t) => t.name)).toEqual([
-      'Coffee mornings',
-      'Summer',
-    ]);
+    expect(
+      (deleted.body as { templates: { name: string }[] }).templates.map((t) => t.name),
+    ).toEqual(['Coffee mornings', 'Summer']);
     await expect(cards).toHaveCount(3);
     expect(pageProblems.foreignRequests).toEqual([]);
   });
@@ -234,9 +226,24 @@ test.describe('hashtag tools', () => {
     await search.click();
     const rows = examiner.locator('.hashtag-row');
     await expect(rows.locator('.value')).toHaveText([
-      '#travel', '#harbour', '#coffee', '#sunrise', '#morning', '#Travel', '#citywalk', '#food',
-      '#local', '#sunset', '#double', '#reading', '#hiking', '#outdoors', '#workspace', '#creator',
-      '#night', '#film',
+      '#travel',
+      '#harbour',
+      '#coffee',
+      '#sunrise',
+      '#morning',
+      '#Travel',
+      '#citywalk',
+      '#food',
+      '#local',
+      '#sunset',
+      '#double',
+      '#reading',
+      '#hiking',
+      '#outdoors',
+      '#workspace',
+      '#creator',
+      '#night',
+      '#film',
     ]);
     await expect(rows.nth(0).locator('.label')).toHaveText('Used 4 times');
     await expect(rows.nth(5).locator('.label')).toHaveText('Used 1 times');
@@ -258,8 +265,56 @@ test.describe('hashtag tools', () => {
     const instagram = await backend.requests('/instagram');
     expect(instagram.length).toBeGreaterThanOrEqual(5);
     for (const request of instagram) {
-      expect(Object.keys(request.headers).filter((h) => h === 'authorization' || h.startsWith('x-app-'))).toEqual([]);
+      expect(
+        Object.keys(request.headers).filter((h) => h === 'authorization' || h.startsWith('x-app-')),
+      ).toEqual([]);
     }
+    expect(pageProblems.foreignRequests).toEqual([]);
+  });
+
+  test('inspiration: Try again after a failure, one tab per followed tag, the add card without any', async ({
+    page,
+    appUrl,
+    backend,
+    pageProblems,
+  }) => {
+    const token = await signedUp(page, backend, 'ann@example.com');
+    await backend.fault({ path: '/settings/followed-hashtags', method: 'GET', times: 1 });
+    const tool = await openTool(page, appUrl, 'zuno_content_inspiration');
+    const retry = tool.getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeVisible();
+    await expect(tool.locator('.add-hashtags')).toHaveCount(0);
+    await shot(page, 'inspiration-failed');
+    await retry.click();
+
+    const tabs = tool.locator('app-card-title .range-tab');
+    await expect(tabs).toHaveText(['sunset', 'coffee']);
+    await expect(tabs.nth(0)).toHaveAttribute('aria-pressed', 'true');
+    const pages = tool.locator('app-card .page');
+    await expect(pages).toHaveCount(3);
+    await expect(pages.nth(0).locator('.tag')).toHaveText('#sunset');
+    await expect(pages.nth(0).locator('.user')).toHaveText('@coast.diary');
+    await shot(page, 'inspiration');
+    await tabs.nth(1).click();
+    await expect(tabs.nth(1)).toHaveAttribute('aria-pressed', 'true');
+    await expect(pages.nth(0).locator('.tag')).toHaveText('#coffee');
+
+    // Following no hashtag: the add card leads to the followed-hashtags screen.
+    const unfollow = await page.request.post(`${backend.url}/settings/followed-hashtags`, {
+      headers: { authorization: `Bearer ${token}` },
+      data: { followedTags: [] },
+    });
+    expect(unfollow.ok()).toBe(true);
+    const again = await openTool(page, appUrl, 'zuno_content_inspiration');
+    const add = again.getByRole('button', { name: /Add new hashtags to follow/ });
+    await expect(add).toBeVisible();
+    await expect(again.locator('app-card-title')).toHaveCount(0);
+    await shot(page, 'inspiration-add-card');
+    await add.click();
+    await expect(page.locator('app-hashtag-settings')).toBeVisible();
+    expect(
+      (await backend.requests('/settings/followed-hashtags')).filter((r) => r.method === 'GET'),
+    ).toHaveLength(3);
     expect(pageProblems.foreignRequests).toEqual([]);
   });
 });

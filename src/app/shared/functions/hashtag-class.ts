@@ -34,12 +34,15 @@ export const HASHTAG_CLASSES: Readonly<Record<HashtagClass, HashtagClassLook>> =
 export function hashtagClass(suitability: unknown): HashtagClass {
   let value = Number.NaN;
   if (typeof suitability === 'number') value = suitability;
-  else if (typeof suitability === 'string' && suitability.trim() !== '') value = Number(suitability);
+  else if (typeof suitability === 'string' && suitability.trim() !== '')
+    value = Number(suitability);
   if (value === 0) return 'popular';
   return value === 1 ? 'niche' : 'micro';
 }
 
 /** The class colour of an entry that has a `suitability`; none for a missing entry. */
 export function hashtagColor(entry: { suitability?: unknown } | null | undefined): string | null {
-  return entry && typeof entry === 'object' ? HASHTAG_CLASSES[hashtagClass(entry.suitability)].color : null;
+  return entry && typeof entry === 'object'
+    ? HASHTAG_CLASSES[hashtagClass(entry.suitability)].color
+    : null;
 }

@@ -26,9 +26,13 @@ describe('HashtagExaminerComponent', () => {
       getHashtags: (handle: string, answer: NodeCallback<HashtagCount[]>) =>
         lookups.push({ handle, answer }),
     };
-    ({ fixture, ...doubles } = createTool(HashtagExaminerComponent, {}, {
-      providers: [{ provide: IGDataService, useValue: instagram }],
-    }));
+    ({ fixture, ...doubles } = createTool(
+      HashtagExaminerComponent,
+      {},
+      {
+        providers: [{ provide: IGDataService, useValue: instagram }],
+      },
+    ));
     examiner = fixture.componentInstance;
   });
 

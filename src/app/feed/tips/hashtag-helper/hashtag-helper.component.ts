@@ -86,7 +86,8 @@ export class HashtagHelperComponent implements OnInit, OnDestroy {
   }
 
   removeTemplate(template: HashtagTemplate): void {
-    if (this.templates) this.saveTemplates(withoutTemplate(this.templates, template), DELETE_FAILED);
+    if (this.templates)
+      this.saveTemplates(withoutTemplate(this.templates, template), DELETE_FAILED);
   }
 
   /** Sends the list; on success says so and loads again, on failure shows what is saved. */

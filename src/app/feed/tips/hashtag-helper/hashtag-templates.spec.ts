@@ -1,5 +1,10 @@
 import { HashtagTemplate } from '../../../shared/data/models/feed-data';
-import { carouselTemplates, placeholderTemplate, withoutTemplate, wizardText } from './hashtag-templates';
+import {
+  carouselTemplates,
+  placeholderTemplate,
+  withoutTemplate,
+  wizardText,
+} from './hashtag-templates';
 
 const template = (templateId: string | null, name = 'n'): HashtagTemplate => ({
   templateId,

@@ -4,7 +4,13 @@ import { HashtagTemplate } from '../../../shared/data/models/feed-data';
 export const PLACEHOLDER_ID = 'empty';
 
 export function placeholderTemplate(): HashtagTemplate {
-  return { templateId: PLACEHOLDER_ID, name: '', captionTags: '', commentTags1: '', commentTags2: '' };
+  return {
+    templateId: PLACEHOLDER_ID,
+    name: '',
+    captionTags: '',
+    commentTags1: '',
+    commentTags2: '',
+  };
 }
 
 /**

@@ -7,8 +7,8 @@ describe('HashtagToolsComponent', () => {
   afterEach(() => doubles.http.verify());
 
   it('shows only its picture while locked and the search page once unlocked, fetching nothing', () => {
-    let fixture;
-    ({ fixture, ...doubles } = createTool(HashtagToolsComponent, { unlocked: false }));
+    const { fixture, ...rest } = createTool(HashtagToolsComponent, { unlocked: false });
+    doubles = rest;
     const picture = all(fixture, 'img.hashtag-tools-locked');
     expect(picture.map((img) => img.getAttribute('src'))).toEqual([
       'assets/images/zuno_hashtag_tools_bg.svg',

@@ -1,6 +1,10 @@
 import { entryForTag, followedHashtags, shownPosts, tagRanges } from './followed-hashtags';
 
-const post = (n: number) => ({ mediaURL: `m${n}`, owner: { username: `u${n}` }, shortCode: `s${n}` });
+const post = (n: number) => ({
+  mediaURL: `m${n}`,
+  owner: { username: `u${n}` },
+  shortCode: `s${n}`,
+});
 const posts = (n: number) => Array.from({ length: n }, (_, i) => post(i + 1));
 
 describe('followed hashtags', () => {

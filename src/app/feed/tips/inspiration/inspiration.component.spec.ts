@@ -16,7 +16,8 @@ const post = (tag: string, n: number) => ({
   caption: `c${n}`,
   shortCode: `${tag}-${n}`,
 });
-const posts = (tag: string, count: number) => Array.from({ length: count }, (_, i) => post(tag, i + 1));
+const posts = (tag: string, count: number) =>
+  Array.from({ length: count }, (_, i) => post(tag, i + 1));
 
 describe('InspirationComponent', () => {
   let fixture: ComponentFixture<InspirationComponent>;
@@ -26,9 +27,13 @@ describe('InspirationComponent', () => {
 
   function open(unlocked: boolean): void {
     navigation = { navigate: vi.fn(() => Promise.resolve(true)) };
-    ({ fixture, ...doubles } = createTool(InspirationComponent, { unlocked }, {
-      providers: [{ provide: PageNavigationService, useValue: navigation }],
-    }));
+    ({ fixture, ...doubles } = createTool(
+      InspirationComponent,
+      { unlocked },
+      {
+        providers: [{ provide: PageNavigationService, useValue: navigation }],
+      },
+    ));
     tool = fixture.componentInstance;
   }
 
@@ -83,7 +88,10 @@ describe('InspirationComponent', () => {
 
   it('shows the tabs over the add card when the first tag has no posts', () => {
     open(true);
-    answer([{ tag: 'travel', topPosts: [] }, { tag: 'food', topPosts: posts('food', 1) }]);
+    answer([
+      { tag: 'travel', topPosts: [] },
+      { tag: 'food', topPosts: posts('food', 1) },
+    ]);
     expect(el('app-card-title')).not.toBeNull();
     expect(addCard()).toHaveLength(1);
     el('app-card-title').triggerEventHandler('rangeSelected', 'food');

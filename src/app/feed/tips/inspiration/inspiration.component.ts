@@ -2,12 +2,18 @@ import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { RangeOption } from '../../../shared/components/cards/range-option';
-import { FollowedHashtag, HashtagTopPost } from '../../../shared/data/models/feed-data';
+import { CardElement } from '../../../shared/components/cards/card/card.component';
 import { describeError } from '../../../shared/error/describe-error';
 import { PageNavigationService } from '../../../shared/navigation/page-navigation.service';
 import { LoggingService } from '../../../shared/services/logging.service';
 import { feedService } from '../../feed.service';
-import { entryForTag, followedHashtags, shownPosts, tagRanges } from './followed-hashtags';
+import {
+  InspirationTag,
+  entryForTag,
+  followedHashtags,
+  shownPosts,
+  tagRanges,
+} from './followed-hashtags';
 
 /**
  * The top posts of the hashtags the user follows: one tab per hashtag over a carousel of its
@@ -27,11 +33,11 @@ export class InspirationComponent implements OnInit, OnDestroy {
 
   @Input() unlocked = false;
 
-  relatedHashtags: FollowedHashtag[] = [];
+  relatedHashtags: InspirationTag[] = [];
   /** The entry that each new list selects. */
   readonly currentTag = 0;
-  currentTagObj: FollowedHashtag | null = null;
-  inspirationPosts: HashtagTopPost[] = [];
+  currentTagObj: InspirationTag | null = null;
+  inspirationPosts: CardElement[] = [];
   ranges: RangeOption[] = [];
   /** Whether the followed hashtags are on their way, failed, or here (or never asked for). */
   state: 'waiting' | 'failed' | 'shown' = 'shown';

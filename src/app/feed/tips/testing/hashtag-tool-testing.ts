@@ -59,7 +59,14 @@ export function createTool<T>(
   const fixture = TestBed.createComponent(component);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   fixture.detectChanges();
-  return { fixture, http: TestBed.inject(HttpTestingController), dialogs, alerts, clipboard, logging };
+  return {
+    fixture,
+    http: TestBed.inject(HttpTestingController),
+    dialogs,
+    alerts,
+    clipboard,
+    logging,
+  };
 }
 
 export function all(fixture: ComponentFixture<unknown>, selector: string): HTMLElement[] {

@@ -41,7 +41,11 @@ describe('HashtagHelperAddComponent', () => {
     [
       'a saved template',
       stored(),
-      ['HashtagTemplateCardViewController_deleteButtonPressedalerttitletext', COPY, 'ContentInputViewController_doneButtontext'],
+      [
+        'HashtagTemplateCardViewController_deleteButtonPressedalerttitletext',
+        COPY,
+        'ContentInputViewController_doneButtontext',
+      ],
     ],
     ['the placeholder', placeholderTemplate(), ['ContentInputViewController_doneButtontext']],
   ])('offers on %s the buttons %j', (_, data, buttons) => {
@@ -63,12 +67,15 @@ describe('HashtagHelperAddComponent', () => {
     });
   });
 
-  it.each([null, undefined])('keeps the caption tags when the wizard answers %j', async (answer) => {
-    open(stored());
-    doubles.dialogs.show.mockResolvedValueOnce(answer);
-    await card.openWizard('captionTags', 'Hashtags');
-    expect(template.captionTags).toBe('#travel #sunset');
-  });
+  it.each([null, undefined])(
+    'keeps the caption tags when the wizard answers %j',
+    async (answer) => {
+      open(stored());
+      doubles.dialogs.show.mockResolvedValueOnce(answer);
+      await card.openWizard('captionTags', 'Hashtags');
+      expect(template.captionTags).toBe('#travel #sunset');
+    },
+  );
 
   it('saves the template itself, with its id cleared, and deletes it as it is', () => {
     open(stored());
@@ -102,7 +109,7 @@ describe('HashtagHelperAddComponent', () => {
     await card.copyContent(2, 'captionTags');
     expect(doubles.clipboard.copy).toHaveBeenCalledExactlyOnceWith('#travel #sunset');
     expect(textsOf(fixture, 'button.copy')).toEqual([COPIED]);
-    vi.advanceTimersByTime(1500);
+    vi.advanceTimersByTime(COPIED_MS - 500);
     await card.copyContent(2, 'captionTags');
     vi.advanceTimersByTime(500);
     expect(textsOf(fixture, 'button.copy')).toEqual([COPY]);

@@ -3,7 +3,10 @@ import { Subscription } from 'rxjs';
 
 import { HashtagInfoDialogComponent } from '../../../../shared/components/dialogs/hashtag-info-dialog/hashtag-info-dialog.component';
 import { HashtagListDialogComponent } from '../../../../shared/components/dialogs/hashtag-list-dialog/hashtag-list-dialog.component';
-import { HashtagRow, hashtagRows } from '../../../../shared/components/dialogs/hashtag-list-dialog/hashtag-rows';
+import {
+  HashtagRow,
+  hashtagRows,
+} from '../../../../shared/components/dialogs/hashtag-list-dialog/hashtag-rows';
 import { SingleDialogService } from '../../../../shared/components/dialogs/single-dialog.service';
 import { HashtagInfo } from '../../../../shared/data/models/feed-data';
 import { feedService } from '../../../feed.service';

@@ -7,7 +7,9 @@ describe('suggestions', () => {
   });
 
   it('drops items without a name text; an answer that is no list is none', () => {
-    expect(suggestions([{ name: 'a' }, { suitability: 1 }, null, { name: 3 }])).toEqual([{ name: 'a' }]);
+    expect(suggestions([{ name: 'a' }, { suitability: 1 }, null, { name: 3 }])).toEqual([
+      { name: 'a' },
+    ]);
     expect(suggestions({ name: 'a' })).toBeNull();
     expect(suggestions([])).toEqual([]);
   });

@@ -8,7 +8,10 @@ describe('HashtagDialogComponent', () => {
   let modals: { dismiss: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
-    ({ fixture, modals } = openDialog(HashtagDialogComponent, { title: 'Hashtags', totalSteps: 3 }));
+    ({ fixture, modals } = openDialog(HashtagDialogComponent, {
+      title: 'Hashtags',
+      totalSteps: 3,
+    }));
   });
 
   async function type(text: string): Promise<void> {
@@ -43,7 +46,11 @@ describe('HashtagDialogComponent', () => {
     expect(counter()).toBe('1/3');
     expect(fixture.componentInstance.entry).toBe('travel');
     tap(fixture, '.done');
-    expect(modals.dismiss).toHaveBeenCalledExactlyOnceWith(['travel', '#photo'], undefined, undefined);
+    expect(modals.dismiss).toHaveBeenCalledExactlyOnceWith(
+      ['travel', '#photo'],
+      undefined,
+      undefined,
+    );
   });
 
   it('closes with the entries from Next on the last step', async () => {

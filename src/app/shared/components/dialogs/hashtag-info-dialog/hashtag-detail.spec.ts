@@ -12,7 +12,10 @@ describe('hashtagDetail', () => {
         {
           name: 'travel',
           suitability: 0,
-          languages: [['English', 0.7], ['Spanish', 0.1]],
+          languages: [
+            ['English', 0.7],
+            ['Spanish', 0.1],
+          ],
           past_weeks: [
             { weeks_ago: 3, popularity: 80 },
             { weeks_ago: 0, popularity: 95 },
@@ -50,7 +53,12 @@ describe('hashtagDetail', () => {
         {
           name: 'a',
           suitability: 2,
-          past_weeks: [null, { weeks_ago: 1 }, { popularity: 5 }, { weeks_ago: 2, popularity: '7' }],
+          past_weeks: [
+            null,
+            { weeks_ago: 1 },
+            { popularity: 5 },
+            { weeks_ago: 2, popularity: '7' },
+          ],
           languages: ['English', [], [null], [3]],
         },
       ],
@@ -70,7 +78,11 @@ describe('hashtagDetail', () => {
     ['absent', undefined, null],
     ['not a list', { name: 'a' }, null],
     ['empty', [], []],
-    ['with entries without a name', [null, 'travel', {}, { name: 'ok' }], [{ name: 'ok', color: '#A6C0CE' }]],
+    [
+      'with entries without a name',
+      [null, 'travel', {}, { name: 'ok' }],
+      [{ name: 'ok', color: '#A6C0CE' }],
+    ],
   ])('a data list %s gives related %j', (_, data, related) => {
     expect(hashtagDetail({ tag: '#a', data } as never).related).toEqual(related);
   });

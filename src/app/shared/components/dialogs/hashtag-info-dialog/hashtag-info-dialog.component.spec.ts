@@ -7,7 +7,11 @@ const TRAVEL = {
     {
       name: 'travel',
       suitability: '1',
-      languages: [['English', 0.7], ['Spanish', 0.1], ['Italian', 0.05]],
+      languages: [
+        ['English', 0.7],
+        ['Spanish', 0.1],
+        ['Italian', 0.05],
+      ],
       past_weeks: [
         { weeks_ago: 1, popularity: 94 },
         { weeks_ago: 0, popularity: 95 },
@@ -21,7 +25,9 @@ describe('HashtagInfoDialogComponent', () => {
   it('shows the title, the class, the chart of the weeks, the related tags and the languages', () => {
     const { fixture } = openDialog(HashtagInfoDialogComponent, { data: TRAVEL });
     expect(texts(fixture, '.title')).toEqual(['#travel']);
-    expect(texts(fixture, '.class-label')).toEqual(['MostUsedHashtagsCardViewController_nichetext']);
+    expect(texts(fixture, '.class-label')).toEqual([
+      'MostUsedHashtagsCardViewController_nichetext',
+    ]);
     expect(texts(fixture, '.heading')).toEqual([
       'HashtagDetailViewController_popularitytext',
       'HashtagDetailViewController_relatedtext',
@@ -31,7 +37,9 @@ describe('HashtagInfoDialogComponent', () => {
     expect(chart).not.toBeNull();
     expect(fixture.componentInstance.detail.weeks.map((w) => w.label)).toEqual(['1', '0']);
     expect(texts(fixture, '.related-cell')).toEqual(['travel', 'travelgram']);
-    const cells = fixture.nativeElement.querySelectorAll('.related-cell') as NodeListOf<HTMLElement>;
+    const cells = fixture.nativeElement.querySelectorAll(
+      '.related-cell',
+    ) as NodeListOf<HTMLElement>;
     expect([...cells].map((c) => c.style.background)).toEqual([
       'rgb(151, 198, 151)',
       'rgb(240, 190, 190)',
@@ -50,7 +58,9 @@ describe('HashtagInfoDialogComponent', () => {
   it('leaves out the related tags without a data list, and shows micro', () => {
     const { fixture } = openDialog(HashtagInfoDialogComponent, { data: { tag: '#x' } });
     expect(fixture.nativeElement.querySelector('.related')).toBeNull();
-    expect(texts(fixture, '.class-label')).toEqual(['MostUsedHashtagsCardViewController_microtext']);
+    expect(texts(fixture, '.class-label')).toEqual([
+      'MostUsedHashtagsCardViewController_microtext',
+    ]);
   });
 
   it('closes with null from its close label', () => {
