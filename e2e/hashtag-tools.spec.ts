@@ -72,7 +72,7 @@ test.describe('hashtag tools', () => {
     await expect(page.locator('app-hashtag-info-dialog')).toHaveCount(1);
     expect(await backend.requests('/settings/hashtags/hashtag-data')).toHaveLength(1);
     await expect(dialog.locator('.class-label')).toHaveText('Popular hashtag');
-    await expect(dialog.locator('app-weekly-chart canvas')).toBeVisible();
+    await expect(dialog.locator('app-chart canvas')).toBeVisible();
     await expect(dialog.locator('.related-cell')).toHaveText([
       'travel',
       'travelgram',

@@ -31,7 +31,6 @@ import { SharedModule } from './shared/shared.module';
 import { HashtagDialogComponent } from './shared/components/dialogs/hashtag-dialog/hashtag-dialog.component';
 import { HashtagInfoDialogComponent } from './shared/components/dialogs/hashtag-info-dialog/hashtag-info-dialog.component';
 import { HashtagListDialogComponent } from './shared/components/dialogs/hashtag-list-dialog/hashtag-list-dialog.component';
-import { WeeklyChartComponent } from './shared/components/dialogs/hashtag-info-dialog/weekly-chart.component';
 import { FilterListDialogComponent } from './shared/components/dialogs/filter-list-dialog/filter-list-dialog.component';
 import { LoaderDialogComponent } from './shared/components/dialogs/loader-dialog/loader-dialog.component';
 import { MaintenanceDialogComponent } from './shared/components/dialogs/maintenance-dialog/maintenance-dialog.component';
@@ -56,7 +55,6 @@ import { WebViewDialogComponent } from './shared/components/dialogs/webview-dial
     FilterListDialogComponent,
     MaintenanceDialogComponent,
     HashtagInfoDialogComponent,
-    WeeklyChartComponent,
     HashtagListDialogComponent,
     HashtagDialogComponent,
   ],

@@ -1,3 +1,5 @@
+import { By } from '@angular/platform-browser';
+
 import { openDialog, tap, texts } from '../testing/dialog-testing';
 import { HashtagInfoDialogComponent } from './hashtag-info-dialog.component';
 
@@ -33,9 +35,8 @@ describe('HashtagInfoDialogComponent', () => {
       'HashtagDetailViewController_relatedtext',
       'HashtagDetailViewController_languagetext',
     ]);
-    const chart = fixture.debugElement.nativeElement.querySelector('app-weekly-chart');
-    expect(chart).not.toBeNull();
-    expect(fixture.componentInstance.detail.weeks.map((w) => w.label)).toEqual(['1', '0']);
+    const chart = fixture.debugElement.query(By.css('app-chart'));
+    expect(chart.properties['data'].labels).toEqual(['1', '0']);
     expect(texts(fixture, '.related-cell')).toEqual(['travel', 'travelgram']);
     const cells = fixture.nativeElement.querySelectorAll(
       '.related-cell',

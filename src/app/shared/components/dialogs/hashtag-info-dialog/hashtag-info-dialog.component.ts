@@ -2,7 +2,10 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { HashtagInfo } from '../../../data/models/feed-data';
+import type { ChartData } from 'chart.js';
+
 import { HashtagDetail, hashtagDetail } from './hashtag-detail';
+import { WEEKLY_CHART_OPTIONS, weeklyChartData } from './weekly-chart';
 
 /** What the backend knows of one hashtag: its class, popularity by week, related tags, languages. */
 @Component({
@@ -21,10 +24,13 @@ export class HashtagInfoDialogComponent implements OnInit {
 
   tag: HashtagInfo | null = null;
   detail: HashtagDetail = hashtagDetail(null);
+  chartData: ChartData<'line'> = weeklyChartData([]);
+  readonly chartOptions = WEEKLY_CHART_OPTIONS;
 
   ngOnInit(): void {
     this.tag = this.data;
     this.detail = hashtagDetail(this.data);
+    this.chartData = weeklyChartData(this.detail.weeks);
   }
 
   getTagType(): string {

@@ -1,48 +1,43 @@
-import type { ChartConfiguration } from 'chart.js';
+import type { ChartData, ChartOptions } from 'chart.js';
 
-import { formatAxisLabel } from '../../../../chart-style';
 import { WeekPoint } from './hashtag-detail';
 
 export const LINE_COLOR = '#EC7967';
 const AXIS_COLOR = '#ffffff';
 
-/**
- * The line chart of a hashtag's popularity: one category per week in the order received, labels
- * rotated when they do not fit side by side, values as whole numbers.
- */
-export function weeklyChartConfig(weeks: readonly WeekPoint[]): ChartConfiguration<'line'> {
+/** One category per week, in the order received, and one thick line over them. */
+export function weeklyChartData(weeks: readonly WeekPoint[]): ChartData<'line'> {
   return {
-    type: 'line',
-    data: {
-      labels: weeks.map((week) => week.label),
-      datasets: [
-        {
-          data: weeks.map((week) => week.popularity),
-          borderColor: LINE_COLOR,
-          backgroundColor: LINE_COLOR,
-          borderWidth: 10,
-          pointRadius: 0,
-        },
-      ],
-    },
-    options: {
-      responsive: true,
-      maintainAspectRatio: false,
-      animation: false,
-      plugins: { legend: { display: false }, tooltip: { enabled: false } },
-      scales: {
-        x: {
-          type: 'category',
-          border: { color: AXIS_COLOR },
-          grid: { display: false },
-          ticks: { autoSkip: false, maxRotation: 90 },
-        },
-        y: {
-          type: 'linear',
-          border: { color: AXIS_COLOR },
-          ticks: { callback: formatAxisLabel, precision: 0 },
-        },
+    labels: weeks.map((week) => week.label),
+    datasets: [
+      {
+        data: weeks.map((week) => week.popularity),
+        borderColor: LINE_COLOR,
+        backgroundColor: LINE_COLOR,
+        borderWidth: 10,
+        pointRadius: 0,
       },
-    },
+    ],
   };
 }
+
+/**
+ * White axis lines, week labels rotated when they do not fit side by side; the value axis takes
+ * the app's whole-number label format from the chart defaults.
+ */
+export const WEEKLY_CHART_OPTIONS: ChartOptions<'line'> = {
+  responsive: true,
+  maintainAspectRatio: false,
+  animation: false,
+  plugins: { legend: { display: false }, tooltip: { enabled: false } },
+  scales: {
+    x: {
+      type: 'category',
+      border: { color: AXIS_COLOR },
+      grid: { display: false },
+      ticks: { autoSkip: false, maxRotation: 90 },
+    },
+    // Room above and below, so the thick line is not cut at the extremes.
+    y: { type: 'linear', grace: '10%', border: { color: AXIS_COLOR } },
+  },
+};
