@@ -119,6 +119,19 @@ test.describe('hashtag tools', () => {
     expect(pageProblems.foreignRequests).toEqual([]);
   });
 
+  test('search: an anonymous user sees the picture and nothing is sent', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await presetSettings(page, { onboarding: 'true', 'feature-views': SEEN });
+    const tool = await openTool(page, appUrl, 'zuno_hashtag_tools');
+    await expect(tool.locator('img.hashtag-tools-locked')).toBeVisible();
+    await expect(tool.locator('app-hashtag-search')).toHaveCount(0);
+    await shot(page, 'hashtag-tools-locked');
+    expect(await backend.requests('/settings/hashtags')).toEqual([]);
+  });
+
   test('templates: the wizard builds a template, Done saves it once, delete and copy', async ({
     page,
     appUrl,
