@@ -230,6 +230,7 @@ test.describe('hashtag tools', () => {
     await expect(examiner.locator('.list .value')).toHaveText([
       'See which hashtags people use the most',
     ]);
+    await shot(page, 'hashtag-examiner-intro');
     const search = examiner.getByRole('button', { name: 'Search' });
     await expect(search).toBeDisabled();
     await examiner.locator('ion-searchbar input').fill('   ');

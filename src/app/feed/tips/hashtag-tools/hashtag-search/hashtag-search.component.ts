@@ -5,7 +5,7 @@ import { Subscription } from 'rxjs';
 import { HashtagInfoDialogComponent } from '../../../../shared/components/dialogs/hashtag-info-dialog/hashtag-info-dialog.component';
 import { hashtagEntries } from '../../../../shared/components/dialogs/hashtag-info-dialog/hashtag-detail';
 import { SingleDialogService } from '../../../../shared/components/dialogs/single-dialog.service';
-import { HashtagEntry, HashtagInfo } from '../../../../shared/data/models/feed-data';
+import { HashtagInfo } from '../../../../shared/data/models/feed-data';
 import { describeError } from '../../../../shared/error/describe-error';
 import { AlertService } from '../../../../shared/services/alert.service';
 import { LoggingService } from '../../../../shared/services/logging.service';
@@ -31,7 +31,6 @@ export class HashtagSearchComponent implements OnDestroy {
 
   searchTerm = '';
   loading = false;
-  currentTagData: HashtagEntry[] | null = null;
 
   ngOnDestroy(): void {
     this.request?.unsubscribe();
@@ -49,7 +48,6 @@ export class HashtagSearchComponent implements OnDestroy {
       next: (answer) => {
         this.loading = false;
         const entries = hashtagEntries(answer?.hashtagData);
-        this.currentTagData = entries;
         if (entries.length) void this.openModal({ tag: '#' + term, data: entries });
         else this.noData();
       },

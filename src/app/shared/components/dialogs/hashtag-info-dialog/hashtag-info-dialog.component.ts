@@ -22,13 +22,11 @@ export class HashtagInfoDialogComponent implements OnInit {
   /** The context: the hashtag's title and its data list. */
   @Input() data: HashtagInfo | null = null;
 
-  tag: HashtagInfo | null = null;
   detail: HashtagDetail = hashtagDetail(null);
   chartData: ChartData<'line'> = weeklyChartData([]);
   readonly chartOptions = WEEKLY_CHART_OPTIONS;
 
   ngOnInit(): void {
-    this.tag = this.data;
     this.detail = hashtagDetail(this.data);
     this.chartData = weeklyChartData(this.detail.weeks);
   }
