@@ -83,6 +83,11 @@ function pageProbe({ homeContent, settings }) {
       requestAnimationFrame(check);
     });
   const bench = { frameShowing, home: null, pending: null };
+  /** Whether a transition is under way; endless animations (spinners) do not count. */
+  bench.moving = () =>
+    document
+      .getAnimations()
+      .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
   frameShowing(homeContent).then((at) => (bench.home = at));
   /** Times the next touch: from the finger's pointerdown to the first frame showing `selector`. */
   bench.armTap = (selector) => {
@@ -130,7 +135,7 @@ function median(values) {
 
 async function settle(page) {
   await page.waitForTimeout(SETTLE_MS);
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.waitForFunction(() => !window.__bench.moving());
 }
 
 /** Taps `target` and returns the time from the touch to the first frame showing `selector`. */
@@ -365,8 +370,7 @@ async function measureMemory(browser, urls) {
     async (bench, i, button) => {
       const settled = () =>
         new Promise((resolve) => {
-          const wait = () =>
-            document.getAnimations().length ? requestAnimationFrame(wait) : resolve();
+          const wait = () => (bench.moving() ? requestAnimationFrame(wait) : resolve());
           requestAnimationFrame(wait);
         });
       document.querySelector(button).click();
