@@ -48,10 +48,18 @@ describe('HashtagHelperComponent', () => {
   const cardData = () => cards().map((card) => card.properties['templateData'] as HashtagTemplate);
   const message = () => textsOf(fixture, '.helper-message').join('');
 
-  it('loads nothing while locked', () => {
+  it('loads nothing while locked, and once when the page unlocks it later', () => {
     open(false);
     doubles.http.expectNone(() => true);
     expect(cards()).toHaveLength(0);
+    fixture.componentRef.setInput('unlocked', true);
+    fixture.detectChanges();
+    load().flush({ templates: STORED });
+    fixture.componentRef.setInput('unlocked', false);
+    fixture.componentRef.setInput('unlocked', true);
+    fixture.detectChanges();
+    doubles.http.expectNone(() => true);
+    expect(cards().length).toBeGreaterThan(0);
   });
 
   it('shows the templates as cards with a placeholder card last', () => {

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { HashtagTemplate } from '../../../shared/data/models/feed-data';
@@ -7,6 +7,7 @@ import { AlertService } from '../../../shared/services/alert.service';
 import { LoggingService } from '../../../shared/services/logging.service';
 import { feedService } from '../../feed.service';
 import { carouselTemplates, withoutTemplate } from './hashtag-templates';
+import { FirstUnlock } from '../../common/first-unlock';
 
 export const SAVED_MESSAGE = 'Updated successfully!';
 export const LOAD_FAILED = 'Your templates could not be loaded.';
@@ -25,7 +26,7 @@ export const DELETE_FAILED = 'The template could not be deleted. Try again later
   templateUrl: './hashtag-helper.component.html',
   standalone: false,
 })
-export class HashtagHelperComponent implements OnInit, OnDestroy {
+export class HashtagHelperComponent implements OnChanges, OnDestroy {
   private readonly feed = inject(feedService);
   private readonly alerts = inject(AlertService);
   private readonly logging = inject(LoggingService);
@@ -33,6 +34,7 @@ export class HashtagHelperComponent implements OnInit, OnDestroy {
   private load?: Subscription;
   /** The templates of the last load, as the backend sent them. */
   private confirmed: unknown = null;
+  private readonly firstUnlock = new FirstUnlock();
 
   @Input() unlocked = false;
 
@@ -47,8 +49,9 @@ export class HashtagHelperComponent implements OnInit, OnDestroy {
   /** The card the carousel shows. */
   page = 0;
 
-  ngOnInit(): void {
-    if (this.unlocked) this.getTemplates();
+  /** A page opened before the first user record unlocks its tool later: it loads then. */
+  ngOnChanges(): void {
+    if (this.firstUnlock.passes(this.unlocked)) this.getTemplates();
   }
 
   ngOnDestroy(): void {

@@ -113,6 +113,19 @@ describe('InspirationComponent', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
+  it('loads once when the page unlocks it after the first user record', () => {
+    open(false);
+    doubles.http.expectNone(URL);
+    fixture.componentRef.setInput('unlocked', true);
+    fixture.detectChanges();
+    answer([{ tag: 'travel', topPosts: posts('travel', 1) }]);
+    fixture.componentRef.setInput('unlocked', false);
+    fixture.componentRef.setInput('unlocked', true);
+    fixture.detectChanges();
+    doubles.http.expectNone(URL);
+    expect(el('app-card')).not.toBeNull();
+  });
+
   it.each([
     ...FAILURES,
     ['a record in place of the list', (r: TestRequest) => r.flush({}), 200] as const,

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { RangeOption } from '../../../shared/components/cards/range-option';
@@ -14,6 +14,7 @@ import {
   shownPosts,
   tagRanges,
 } from './followed-hashtags';
+import { FirstUnlock } from '../../common/first-unlock';
 
 /**
  * The top posts of the hashtags the user follows: one tab per hashtag over a carousel of its
@@ -25,11 +26,12 @@ import {
   templateUrl: './inspiration.component.html',
   standalone: false,
 })
-export class InspirationComponent implements OnInit, OnDestroy {
+export class InspirationComponent implements OnChanges, OnDestroy {
   readonly feed = inject(feedService);
   private readonly navigation = inject(PageNavigationService);
   private readonly logging = inject(LoggingService);
   private subscription?: Subscription;
+  private readonly firstUnlock = new FirstUnlock();
 
   @Input() unlocked = false;
 
@@ -42,8 +44,9 @@ export class InspirationComponent implements OnInit, OnDestroy {
   /** Whether the followed hashtags are on their way, failed, or here (or never asked for). */
   state: 'waiting' | 'failed' | 'shown' = 'shown';
 
-  ngOnInit(): void {
-    if (!this.unlocked) return;
+  /** A page opened before the first user record unlocks its tool later: it loads then. */
+  ngOnChanges(): void {
+    if (!this.firstUnlock.passes(this.unlocked)) return;
     // The data set logs a failure itself.
     this.subscription = this.feed.relatedHashtagsSubject.view$.subscribe((view) => {
       if (view.kind !== 'shown') {
