@@ -5,11 +5,13 @@ import { RouterModule } from '@angular/router';
 import { IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { AiHashtagItemComponent } from './components/cards/ai-hashtag-item/ai-hashtag-item.component';
 import { CardItemComponent } from './components/cards/card-item/card-item.component';
 import { CardTitleComponent } from './components/cards/card-title/card-title.component';
 import { CardComponent } from './components/cards/card/card.component';
 import { GraphCardComponent } from './components/cards/graph-card/graph-card.component';
 import { PostCardComponent } from './components/cards/post-card/post-card.component';
+import { QuoteItemComponent } from './components/cards/quote-item/quote-item.component';
 import { SentimentLatestComponent } from './components/cards/sentiment-latest/sentiment-latest.component';
 import { SentimentOverviewComponent } from './components/cards/sentiment-overview/sentiment-overview.component';
 import { StoryCardItemComponent } from './components/cards/story-card-item/story-card-item.component';
@@ -33,6 +35,9 @@ const STAT_CARDS = [
   StoryCardItemComponent,
 ];
 
+/** The photo cards of the caption and photo hashtag tools. */
+const PHOTO_CARDS = [AiHashtagItemComponent, QuoteItemComponent];
+
 /** Components shared by the feature modules, and the common modules they all need. */
 @NgModule({
   declarations: [
@@ -43,6 +48,7 @@ const STAT_CARDS = [
     ChartComponent,
     ZunoCarouselComponent,
     ...STAT_CARDS,
+    ...PHOTO_CARDS,
   ],
   imports: [CommonModule, TranslatePipe, PageStackOutletDirective, IonSpinner],
   exports: [
@@ -60,6 +66,7 @@ const STAT_CARDS = [
     ChartComponent,
     ZunoCarouselComponent,
     ...STAT_CARDS,
+    ...PHOTO_CARDS,
   ],
 })
 export class SharedModule {}

@@ -4,8 +4,10 @@
  */
 const FILES: Readonly<Record<string, string>> = {
   corvanta_onboarding_bg: 'corvanta_onboarding_bg.svg',
+  icon_grid: 'icon_grid.svg',
   login_background: 'login_background.svg',
   logo_corvanta_white: 'logo_corvanta_white.svg',
+  profile_creator_default: 'profile_creator_default.svg',
   stats_tagged_posts: 'stats_tagged_posts.svg',
   tools_ai_caption_generator: 'tools_ai_caption_generator.svg',
   tools_ai_hashtag_generator: 'tools_ai_hashtag_generator.svg',
@@ -16,6 +18,8 @@ const FILES: Readonly<Record<string, string>> = {
   tools_latest_stories_ver2: 'tools_latest_stories_ver2.svg',
   tools_media_kit_generator: 'tools_media_kit_generator.svg',
   tools_profile_creator: 'tools_profile_creator.svg',
+  zuno_caption_bg: 'zuno_caption_bg.svg',
+  zuno_profile_builder_bg: 'zuno_profile_builder_bg.svg',
   zuno_promo_1: 'zuno_promo_1.svg',
   zuno_hashtag_tools_bg: 'zuno_hashtag_tools_bg.svg',
 };

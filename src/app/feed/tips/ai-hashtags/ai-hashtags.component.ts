@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 
-/** The photo hashtag tool: hashtags suggested for a picked photo. */
+/** The photo hashtag tool: one card, whatever the lock (the tool page keeps it inert while locked). */
 @Component({
   selector: 'app-ai-hashtags',
-  template: '<div class="zuno-card-container"><div class="zuno-card empty-card"></div></div>',
+  template: '<app-ai-hashtag-item type="ai-hashtags" />',
   standalone: false,
 })
 export class AiHashtagsComponent {}

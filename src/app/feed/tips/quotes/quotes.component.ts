@@ -1,11 +1,18 @@
 import { Component, Input } from '@angular/core';
 
-/** The caption tool: caption quotes suggested for a picked photo. */
+import { assetImage } from '../../../shared/functions/asset-image';
+
+/**
+ * The caption tool: the quote card while unlocked, else only its background picture. The card is
+ * created when the tool unlocks, so a locked tool restores, subscribes and uploads nothing.
+ */
 @Component({
   selector: 'app-quotes',
-  template: '<div class="zuno-card-container"><div class="zuno-card empty-card"></div></div>',
+  templateUrl: './quotes.component.html',
   standalone: false,
 })
 export class QuotesComponent {
   @Input() unlocked = false;
+
+  readonly background = assetImage('res://zuno_caption_bg');
 }

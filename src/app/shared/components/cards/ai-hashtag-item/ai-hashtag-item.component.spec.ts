@@ -1,0 +1,150 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { ComponentFixture } from '@angular/core/testing';
+
+import { find, tap, texts } from '../../../../feed/tips/testing/tool-testing';
+import {
+  configurePhotoCard,
+  mountPhotoCard,
+  pickPhoto,
+  settle,
+} from '../testing/photo-card-testing';
+import { hashtagText, readAiHashtagRecord } from './ai-hashtag-record';
+import { AiHashtagItemComponent } from './ai-hashtag-item.component';
+
+const tagList = (n: number) => Array.from({ length: n }, (_, i) => ({ tag: `tag${i + 1}` }));
+const answer = (key: string, tags: { tag: string }[]) =>
+  JSON.stringify({ key, suggestedHashtagsData: tags });
+
+describe('AiHashtagItemComponent', () => {
+  let env: ReturnType<typeof configurePhotoCard>;
+  let fixture: ComponentFixture<AiHashtagItemComponent>;
+
+  beforeEach(() => {
+    env = configurePhotoCard(AiHashtagItemComponent);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  async function open() {
+    fixture = mountPhotoCard(AiHashtagItemComponent, { type: 'ai-hashtags' });
+    await settle(fixture);
+  }
+
+  const shown = () => texts(fixture, '.ai-hashtag-tag');
+  const stored = () =>
+    env.storage.getJSON<{ imageBgUrl: string; tags: unknown[] }>('ai-hashtag-data');
+
+  /** The copy confirmation shows (before its 2000 ms are over). */
+  const confirmed = () =>
+    vi.waitFor(() =>
+      expect(texts(fixture, '.copy-button')).toEqual([
+        'AIHashtagGeneratorCardViewController_didTapCopyButtontext1',
+      ]),
+    );
+
+  async function answerPick(tags: { tag: string }[], key = 'photo-1') {
+    env.uploads.respond(await pickPhoto(fixture, '.upload-button', env), answer(key, tags));
+    await settle(fixture);
+  }
+
+  it('lists the first 20 of 25 suggestions in order and stores them as received', async () => {
+    await open();
+    expect(texts(fixture, '.ai-hashtag-text')).toEqual([
+      'AIHashtagGeneratorCardViewController_uploadcaptiontext',
+    ]);
+    const i = await pickPhoto(fixture, '.upload-button', env, 'IMG_5.jpg', 'five');
+    expect(texts(fixture, '.ai-hashtag-text')).toEqual(['Analyzing photo.']);
+    expect(find(fixture, '.upload-button')).toBeNull();
+    env.uploads.respond(i, answer('photo-5', tagList(25)));
+    await settle(fixture);
+    expect(shown()).toEqual(tagList(20).map((t) => '#' + t.tag));
+    expect(stored()).toEqual({
+      imageBgUrl: '/DOCUMENTS/photo-5.jpg',
+      tags: tagList(20),
+      cardState: 'populated',
+    });
+    expect(await env.documents.files.get('/DOCUMENTS/photo-5.jpg')?.text()).toBe('five');
+  });
+
+  it('removes the tapped one of a repeated tag, copies the rest, and the next opening brings all back', async () => {
+    await open();
+    await answerPick([{ tag: 'a' }, { tag: 'b' }, { tag: 'a' }, { tag: 'c' }]);
+    tap(fixture, '.ai-hashtag-remove', 2);
+    expect(shown()).toEqual(['#a', '#b', '#c']);
+    tap(fixture, '.copy-button');
+    expect(env.clipboard.copy).toHaveBeenCalledWith('#a #b #c ');
+    await confirmed();
+
+    fixture.destroy();
+    await open();
+    expect(shown()).toEqual(['#a', '#b', '#a', '#c']);
+  });
+
+  it('copies an empty text when every tag is struck out, and still confirms', async () => {
+    env.storage.setJSON('ai-hashtag-data', {
+      imageBgUrl: null,
+      tags: [{ tag: 'x' }],
+      cardState: 'populated',
+    });
+    await open();
+    tap(fixture, '.ai-hashtag-remove');
+    expect(texts(fixture, '.ai-hashtag-none')).toEqual([
+      'AIHashtagGeneratorCardViewController_notagstext',
+    ]);
+    tap(fixture, '.copy-button');
+    expect(env.clipboard.copy).toHaveBeenCalledWith('');
+    await confirmed();
+  });
+
+  it.each([
+    ['a network error', (i: number) => env.uploads.fail(i, new HttpErrorResponse({ status: 0 }))],
+    ['an unreadable answer', (i: number) => env.uploads.respond(i, '{"key":"k"}')],
+  ])(
+    'after %s shows the blank card with its button and keeps the stored tags',
+    async (_l, fail) => {
+      env.storage.setJSON('ai-hashtag-data', {
+        imageBgUrl: null,
+        tags: [{ tag: 'kept' }],
+        cardState: 'populated',
+      });
+      await open();
+      fail(await pickPhoto(fixture, '.upload-new-button', env));
+      await settle(fixture);
+      expect(texts(fixture, '.ai-hashtag-failed')).toEqual([
+        'AIHashtagGeneratorCardViewController_uploadfailedtext',
+      ]);
+      expect(find(fixture, '.upload-button')).not.toBeNull();
+      expect(stored()?.tags).toEqual([{ tag: 'kept' }]);
+
+      await answerPick([{ tag: 'new' }]);
+      expect(shown()).toEqual(['#new']);
+    },
+  );
+
+  it('keeps the photo path of a pick while loading, then the result copy', async () => {
+    await open();
+    const i = await pickPhoto(fixture, '.upload-button', env, 'IMG_3.jpg');
+    expect(fixture.componentInstance.imageBgUrl).toBe('/DOCUMENTS/IMG_3.jpg');
+    env.uploads.respond(i, answer('photo-3', [{ tag: 't' }]));
+    await settle(fixture);
+    expect(fixture.componentInstance.imageBgUrl).toBe('/DOCUMENTS/photo-3.jpg');
+  });
+});
+
+describe('photo hashtag records', () => {
+  it.each([
+    [[{ tag: 'a' }, { tag: 'b' }, { tag: 'c' }], '#a #b #c '],
+    [[{ tag: 'a' }, { tag: 'b' }], '#a #b '],
+    [[], ''],
+  ])('copies %o as %j', (tags, text) => expect(hashtagText(tags)).toBe(text));
+
+  it('reads a stored record, leaving out entries without a tag, and refuses other values', () => {
+    expect(readAiHashtagRecord({ tags: [{ tag: 'a' }, { tag: 1 }, null] })).toEqual({
+      imageBgUrl: null,
+      tags: [{ tag: 'a' }],
+      cardState: 'populated',
+    });
+    expect(readAiHashtagRecord({ tags: 'a' })).toBeNull();
+    expect(readAiHashtagRecord(null)).toBeNull();
+  });
+});

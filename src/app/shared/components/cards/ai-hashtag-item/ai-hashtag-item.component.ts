@@ -1,0 +1,146 @@
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+
+import { feedService } from '../../../../feed/feed.service';
+import { LoadView } from '../../../data/load-view';
+import { AiHashtagResult } from '../../../data/models/feed-data';
+import { PhotoAnswer } from '../../../data/photo-upload-set';
+import { describeError } from '../../../error/describe-error';
+import { ClipboardService } from '../../../services/clipboard.service';
+import { ImageService } from '../../../services/image.service';
+import { localStorageService } from '../../../services/local-storage.service';
+import {
+  AiHashtagRecord,
+  HashtagSuggestion,
+  SHOWN_TAGS,
+  hashtagText,
+  readAiHashtagRecord,
+} from './ai-hashtag-record';
+
+export type AiHashtagCardState = 'blank' | 'loading' | 'populated';
+
+const STORED_KEY = 'ai-hashtag-data';
+const COPY = 'AIHashtagGeneratorCardViewController_didTapCopyButtontext2';
+const COPIED = 'AIHashtagGeneratorCardViewController_didTapCopyButtontext1';
+
+/**
+ * The photo hashtag card: a picked photo is uploaded and up to 20 suggested hashtags are listed;
+ * the user strikes out some and copies the rest. The last result is kept under
+ * "ai-hashtag-data"; tags struck out come back at the next opening.
+ */
+@Component({
+  selector: 'app-ai-hashtag-item',
+  templateUrl: './ai-hashtag-item.component.html',
+  standalone: false,
+})
+export class AiHashtagItemComponent implements OnInit, OnDestroy {
+  private readonly feed = inject(feedService);
+  private readonly images = inject(ImageService);
+  private readonly storage = inject(localStorageService);
+  private readonly clipboard = inject(ClipboardService);
+  private readonly subscriptions = new Subscription();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private handled: PhotoAnswer<AiHashtagResult> | null = null;
+  private destroyed = false;
+
+  /** Handed over by the tool; the card does not read it. */
+  @Input() type = '';
+
+  cardState: AiHashtagCardState = 'blank';
+  tags: HashtagSuggestion[] = [];
+  postData: AiHashtagResult | null = null;
+  /** Path of the photo that goes with the tags: the working copy, then the result copy. */
+  imageBgUrl: string | null = null;
+  localImageRef: string | null = null;
+  copyButtonText = COPY;
+  failed = false;
+  progress: number | null = null;
+
+  ngOnInit(): void {
+    this.getFromLocal();
+    const set = this.feed.aiHashtagsSubject;
+    this.subscriptions.add(set.view$.subscribe((view) => this.show(view)));
+    this.subscriptions.add(
+      set.busy$.subscribe((busy) => {
+        if (busy) this.startLoading();
+      }),
+    );
+    this.subscriptions.add(set.progress$.subscribe((share) => (this.progress = share)));
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.subscriptions.unsubscribe();
+    this.timers.forEach((timer) => clearTimeout(timer));
+  }
+
+  isBlank(): boolean {
+    return this.cardState !== 'populated';
+  }
+
+  async selectImage(): Promise<void> {
+    const path = await this.images.saveImageToLocal();
+    if (!path || this.destroyed) return;
+    this.imageBgUrl = path;
+    this.localImageRef = path;
+    this.startLoading();
+    this.feed.getAiHashtags(path);
+  }
+
+  /** Strikes out the tag at `index`: the tapped one, also when the same tag is listed twice. */
+  removeFromList(index: number): void {
+    this.tags = this.tags.filter((_, i) => i !== index);
+  }
+
+  async copyContent(): Promise<void> {
+    if (!(await this.clipboard.copy(hashtagText(this.tags))) || this.destroyed) return;
+    this.copyButtonText = COPIED;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.copyButtonText = COPY;
+    }, 2000);
+    this.timers.add(timer);
+  }
+
+  saveToLocal(tags: HashtagSuggestion[]): void {
+    const record: AiHashtagRecord = { imageBgUrl: this.imageBgUrl, tags, cardState: 'populated' };
+    this.storage.setJSON(STORED_KEY, record);
+  }
+
+  getFromLocal(): void {
+    const record = readAiHashtagRecord(this.storage.getJSON(STORED_KEY));
+    if (!record) return;
+    this.imageBgUrl = record.imageBgUrl;
+    this.tags = record.tags;
+    this.cardState = record.cardState;
+  }
+
+  private startLoading(): void {
+    this.cardState = 'loading';
+    this.failed = false;
+  }
+
+  private show(view: LoadView<PhotoAnswer<AiHashtagResult>>): void {
+    if (view.kind === 'waiting') this.startLoading();
+    else if (view.kind === 'failed') {
+      console.error('No hashtags for the photo:', describeError(view.error));
+      this.cardState = 'blank';
+      this.failed = true;
+    } else if (view.data !== this.handled) void this.populate(view.data);
+  }
+
+  /** Lists the answer's first tags, then copies its photo under the answer's key and keeps both. */
+  private async populate(answer: PhotoAnswer<AiHashtagResult>): Promise<void> {
+    this.handled = answer;
+    this.postData = answer.result;
+    const received = answer.result.suggestedHashtagsData.slice(0, SHOWN_TAGS);
+    this.tags = [...received];
+    this.cardState = 'populated';
+    this.failed = false;
+    const saved = await this.images.saveImage(answer.photo, answer.result.key);
+    // A newer answer took over meanwhile, or the copy could not be made: store nothing.
+    if (!saved || this.handled !== answer) return;
+    this.imageBgUrl = saved;
+    this.saveToLocal(received);
+  }
+}
