@@ -15,7 +15,7 @@ import { localStorageService } from '../../../services/local-storage.service';
  * picker, codec and documents folder, fake uploads, and a clipboard that takes every text.
  */
 export function configurePhotoCard(card: Type<unknown>) {
-  const clipboard = { copy: vi.fn(async (_text: string) => true) };
+  const clipboard = { copy: vi.fn<(text: string) => Promise<boolean>>(async () => true) };
   const tool = configureTool([card], [{ provide: ClipboardService, useValue: clipboard }]);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
