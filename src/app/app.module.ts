@@ -36,6 +36,7 @@ import { LoaderDialogComponent } from './shared/components/dialogs/loader-dialog
 import { MaintenanceDialogComponent } from './shared/components/dialogs/maintenance-dialog/maintenance-dialog.component';
 import { LoginDialogComponent } from './shared/components/dialogs/login-dialog/login-dialog.component';
 import { OverlayDialogComponent } from './shared/components/dialogs/overlay-dialog/overlay-dialog.component';
+import { ProfileCreatorDialogComponent } from './shared/components/dialogs/profile-creator-dialog/profile-creator-dialog.component';
 import { RangeSelectorDialogComponent } from './shared/components/dialogs/range-selector-dialog/range-selector-dialog.component';
 import { SettingsDialogComponent } from './shared/components/dialogs/settings-dialog/settings-dialog.component';
 import { TutorialDialogComponent } from './shared/components/dialogs/tutorial-dialog/tutorial-dialog.component';
@@ -57,6 +58,7 @@ import { WebViewDialogComponent } from './shared/components/dialogs/webview-dial
     HashtagInfoDialogComponent,
     HashtagListDialogComponent,
     HashtagDialogComponent,
+    ProfileCreatorDialogComponent,
   ],
   imports: [
     BrowserModule,

@@ -1,9 +1,52 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 
-/** The preview of one profile template, on the detail page. */
+import { ProfileTemplate } from '../../../../shared/data/models/feed-data';
+import { assetImage } from '../../../../shared/functions/asset-image';
+import { ClipboardService } from '../../../../shared/services/clipboard.service';
+import { ProfileService } from '../profile.service';
+import { fieldText, templatePicture } from '../profile-template';
+
+/**
+ * The preview of one profile template, laid out like a profile head; a tap on a text copies it.
+ * It shows the template the list handed over before opening it, and nothing without one.
+ */
 @Component({
   selector: 'app-profile',
-  template: '<div class="zuno-card-container"><div class="zuno-card empty-card"></div></div>',
+  templateUrl: './profile.component.html',
   standalone: false,
 })
-export class ProfileComponent {}
+export class ProfileComponent implements OnInit, OnDestroy {
+  private readonly profiles = inject(ProfileService);
+  private readonly clipboard = inject(ClipboardService);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private destroyed = false;
+
+  template: ProfileTemplate | null = null;
+  copied = false;
+
+  readonly grid = assetImage('res://icon_grid');
+  readonly picture = templatePicture;
+
+  ngOnInit(): void {
+    this.template = this.profiles.getValue();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.timers.forEach((timer) => clearTimeout(timer));
+  }
+
+  text(field: keyof ProfileTemplate): string {
+    return fieldText(this.template, field);
+  }
+
+  async copyToClipBoard(text: string): Promise<void> {
+    if (!(await this.clipboard.copy(text)) || this.destroyed) return;
+    this.copied = true;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.copied = false;
+    }, 2000);
+    this.timers.add(timer);
+  }
+}

@@ -1,0 +1,224 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController, ModalController } from '@ionic/angular';
+
+import { environment } from '../../../../environments/environment';
+import { ProfileTemplate } from '../../../shared/data/models/feed-data';
+import { FAILURES } from '../../../shared/data/testing/failures';
+import { PageNavigationService } from '../../../shared/navigation/page-navigation.service';
+import { configureTool, find, mountTool, tap, texts } from '../testing/tool-testing';
+import { ProfileCreatorComponent } from './profile-creator.component';
+import { ProfileService } from './profile.service';
+
+const URL = `${environment.apiUrl}/profile`;
+const MAIN: ProfileTemplate = { templateName: 'Main', image: '', name: 'Sam', bio: 'Coast' };
+const SIDE: ProfileTemplate = {
+  templateName: 'Side',
+  bio: 'Side bio',
+  extra: 'kept',
+} as ProfileTemplate;
+
+describe('ProfileCreatorComponent', () => {
+  let http: HttpTestingController;
+  let fixture: ComponentFixture<ProfileCreatorComponent>;
+  let dialogAnswer: unknown;
+  let confirmRole: string;
+  let modals: { create: ReturnType<typeof vi.fn> };
+  let alerts: { create: ReturnType<typeof vi.fn> };
+  let navigation: { navigate: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    dialogAnswer = 'Close';
+    confirmRole = 'cancel';
+    modals = {
+      create: vi.fn(async () => ({
+        present: vi.fn(async () => undefined),
+        onWillDismiss: vi.fn(async () => ({ data: dialogAnswer })),
+      })),
+    };
+    alerts = {
+      create: vi.fn(async () => ({
+        present: vi.fn(async () => undefined),
+        onWillDismiss: vi.fn(async () => ({ role: confirmRole })),
+      })),
+    };
+    navigation = { navigate: vi.fn(() => Promise.resolve(true)) };
+    ({ http } = configureTool(
+      [ProfileCreatorComponent],
+      [
+        { provide: ModalController, useValue: modals },
+        { provide: AlertController, useValue: alerts },
+        { provide: PageNavigationService, useValue: navigation },
+        { provide: ActivatedRoute, useValue: {} },
+      ],
+    ));
+  });
+
+  afterEach(() => http.verify());
+
+  function open(templates: object = { templates: [MAIN, SIDE] }, unlocked = true) {
+    fixture = mountTool(ProfileCreatorComponent, { unlocked });
+    if (unlocked) http.expectOne({ method: 'GET', url: URL }).flush(templates);
+    fixture.detectChanges();
+  }
+
+  const titles = () => texts(fixture, '.profile-card .title');
+  const spinning = () => !!find(fixture, '.profile-loading ion-spinner');
+  /** The one save that is out; answering it is up to the test. */
+  const lastPost = () => http.expectOne({ method: 'POST', url: URL });
+  async function settle() {
+    await fixture.whenStable();
+    fixture.detectChanges();
+  }
+
+  it('lists the templates and the create tile, and a reply without a list as the tile alone', () => {
+    open();
+    expect(titles()).toEqual(['Main', 'Side', 'AddNewDataCell_addprofiletemplatetitlelabel']);
+    expect(texts(fixture, '.template-card .description')).toEqual(['Coast', 'Side bio']);
+    fixture.destroy();
+    open({});
+    expect(titles()).toEqual(['AddNewDataCell_addprofiletemplatetitlelabel']);
+  });
+
+  it('creates a template numbered after the list, saves the whole list once and previews it', async () => {
+    open();
+    const created = {
+      templateName: 'Profile 3',
+      image: 'res://profile_creator_default',
+      bio: 'New',
+    };
+    dialogAnswer = created;
+    tap(fixture, '.create-tile');
+    await settle();
+    expect(modals.create.mock.calls[0][0].componentProps).toEqual({
+      item: null,
+      index: 3,
+      type: 'create',
+    });
+    const save = lastPost();
+    expect(save.request.body).toEqual({ templates: [MAIN, SIDE, created] });
+    expect(spinning()).toBe(true);
+    await vi.waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(navigation.navigate.mock.calls[0][0]).toEqual(['.', 'zuno_profile_creator']);
+    expect(TestBed.inject(ProfileService).getValue()).toBe(created);
+    save.flush({ templates: [MAIN, SIDE, created] });
+    fixture.detectChanges();
+    expect(spinning()).toBe(false);
+    expect(titles()).toEqual([
+      'Main',
+      'Side',
+      'Profile 3',
+      'AddNewDataCell_addprofiletemplatetitlelabel',
+    ]);
+  });
+
+  it('edits a copy: Close sends nothing and keeps the old text', async () => {
+    open();
+    tap(fixture, '.template-edit', 1);
+    await settle();
+    const context = modals.create.mock.calls[0][0].componentProps;
+    expect(context).toEqual({ item: SIDE, index: null, type: 'edit' });
+    expect(context.item).not.toBe(fixture.componentInstance.templates[1]);
+    context.item.bio = 'Typed in the editor';
+    expect(http.match({ method: 'POST', url: URL })).toEqual([]);
+    expect(texts(fixture, '.template-card .description')).toEqual(['Coast', 'Side bio']);
+  });
+
+  it('saves an edited template in its place, every other object whole', async () => {
+    open();
+    dialogAnswer = { ...SIDE, bio: 'Edited' };
+    tap(fixture, '.template-edit', 1);
+    await settle();
+    const save = lastPost();
+    expect(save.request.body).toEqual({ templates: [MAIN, { ...SIDE, bio: 'Edited' }] });
+    save.flush({ templates: [MAIN, { ...SIDE, bio: 'Edited' }] });
+  });
+
+  it('asks before deleting: cancel changes nothing, OK sends the list without it', async () => {
+    open();
+    tap(fixture, '.template-delete', 0);
+    await settle();
+    expect(alerts.create.mock.calls[0][0]).toEqual({
+      header: 'HashtagTemplateCardViewController_deleteButtonPressedalerttitletext?',
+      buttons: [
+        { text: 'general_cancel', role: 'cancel' },
+        { text: 'OK', role: 'confirm' },
+      ],
+    });
+    expect(http.match({ method: 'POST', url: URL })).toEqual([]);
+
+    confirmRole = 'confirm';
+    tap(fixture, '.template-delete', 0);
+    await settle();
+    const save = lastPost();
+    expect(save.request.body).toEqual({ templates: [SIDE] });
+    save.flush({ templates: [SIDE] });
+    fixture.detectChanges();
+    expect(titles()).toEqual(['Side', 'AddNewDataCell_addprofiletemplatetitlelabel']);
+  });
+
+  it.each(FAILURES)(
+    'after a save fails with %s puts back the confirmed list and tries that save again',
+    async (_l, fail) => {
+      open();
+      confirmRole = 'confirm';
+      tap(fixture, '.template-delete', 0);
+      await settle();
+      fail(lastPost());
+      fixture.detectChanges();
+      expect(texts(fixture, '.load-failed-text')).toEqual([
+        'ProfileCreatorViewController_savefailedtext',
+      ]);
+      expect(titles()).toEqual(['Main', 'Side', 'AddNewDataCell_addprofiletemplatetitlelabel']);
+
+      tap(fixture, '.load-failed button');
+      const again = lastPost();
+      expect(again.request.body).toEqual({ templates: [SIDE] });
+      again.flush({ templates: [SIDE] });
+      fixture.detectChanges();
+      expect(find(fixture, '.load-failed')).toBeNull();
+      expect(titles()).toEqual(['Side', 'AddNewDataCell_addprofiletemplatetitlelabel']);
+    },
+  );
+
+  it('says that the load failed, offers no create tile, and Try again fetches anew', () => {
+    fixture = mountTool(ProfileCreatorComponent, { unlocked: true });
+    FAILURES[2][1](http.expectOne(URL));
+    fixture.detectChanges();
+    expect(texts(fixture, '.load-failed-text')).toEqual([
+      'ProfileCreatorViewController_loadfailedtext',
+    ]);
+    expect(find(fixture, '.create-tile')).toBeNull();
+    tap(fixture, '.load-failed button');
+    http.expectOne({ method: 'GET', url: URL }).flush({ templates: [MAIN] });
+    fixture.detectChanges();
+    expect(titles()).toEqual(['Main', 'AddNewDataCell_addprofiletemplatetitlelabel']);
+  });
+
+  it('shows the background picture while locked and fetches once the page unlocks it', () => {
+    open(undefined, false);
+    expect(find(fixture, 'img.tool-background')?.getAttribute('src')).toBe(
+      'assets/images/zuno_profile_builder_bg.svg',
+    );
+    http.expectNone(URL);
+    fixture.componentRef.setInput('unlocked', true);
+    fixture.detectChanges();
+    http.expectOne(URL).flush({ templates: [MAIN] });
+    fixture.detectChanges();
+    expect(titles()).toEqual(['Main', 'AddNewDataCell_addprofiletemplatetitlelabel']);
+  });
+
+  it('opens one editor for two quick taps', async () => {
+    open();
+    // The first editor stays open.
+    modals.create.mockImplementation(async () => ({
+      present: vi.fn(async () => undefined),
+      onWillDismiss: () => new Promise(() => undefined),
+    }));
+    tap(fixture, '.create-tile');
+    tap(fixture, '.create-tile');
+    await settle();
+    expect(modals.create).toHaveBeenCalledTimes(1);
+  });
+});
