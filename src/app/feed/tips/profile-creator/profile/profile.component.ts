@@ -13,6 +13,8 @@ import { fieldText, templatePicture } from '../profile-template';
 @Component({
   selector: 'app-profile',
   templateUrl: './profile.component.html',
+  // It fills the detail page below the action bar and scrolls there.
+  host: { class: 'profile-preview' },
   standalone: false,
 })
 export class ProfileComponent implements OnInit, OnDestroy {
