@@ -169,7 +169,7 @@ test.describe('form tools', () => {
     // Delete asks first: cancel keeps it, OK sends the list without it.
     const alert = page.locator('ion-alert');
     await tool.locator('.template-delete').nth(1).click();
-    await expect(alert.locator('.alert-title')).toHaveText('Delete this template?');
+    await expect(alert.locator('.alert-title')).toHaveText('Delete?');
     await alert.getByRole('button', { name: 'Cancel' }).click();
     await expect(alert).toHaveCount(0);
     expect(await posts(backend, TEMPLATES)).toHaveLength(1);
