@@ -69,9 +69,12 @@ test.describe('setup wizard', () => {
 
     await expect(title(page)).toHaveText('Connect your Instagram account');
     await expect(button(page, 'Skip')).toHaveCount(0);
-    await button(page, 'Next').click();
+    // Back would lead nowhere on the first card; a double tap on Next moves one card.
+    await expect(wizard(page).locator('.top-menu .back')).toHaveCount(0);
+    await button(page, 'Next').dblclick();
 
     await expect(title(page)).toHaveText('A professional account is needed');
+    expect(await step(page)).toBe('1');
     await expect(button(page, 'Skip')).toBeVisible();
     await button(page, 'Next').click();
 
@@ -104,6 +107,8 @@ test.describe('setup wizard', () => {
     await expect(pages.nth(1)).toHaveClass(/selected/);
     await expect(pages.nth(0)).not.toHaveClass(/selected/);
     await expect(pages.nth(1)).toHaveCSS('background-color', 'rgb(113, 249, 208)');
+    // Dark text on the mint: white on it could not be read.
+    await expect(pages.nth(1)).toHaveCSS('color', 'rgb(11, 26, 22)');
     await button(page, 'Next').click();
 
     await expect(title(page)).toHaveText("You're all set!");
@@ -112,9 +117,8 @@ test.describe('setup wizard', () => {
     expect(await events(page, 'SetUpFinished')).toBe(1);
     expect(await step(page)).toBe('6');
 
-    // The setup is done: Back leaves the done card where it is.
-    await wizard(page).locator('.top-menu').getByRole('button', { name: 'Back' }).click();
-    await expect(title(page)).toHaveText("You're all set!");
+    // The setup is done: Back, which would do nothing on the done card, is gone.
+    await expect(wizard(page).locator('.top-menu .back')).toHaveCount(0);
 
     // The Home tab opens as a new page above the wizard, which stays in the history.
     await button(page, 'Go to Home').click();

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonSpinner } from '@ionic/angular';
 
 import { AppRoutingModule } from '../app-routing.module';
 import { SharedModule } from '../shared/shared.module';
@@ -16,6 +17,6 @@ import { WizardComponent } from './wizard/wizard.component';
     FacebookLoginComponent,
     SelectPageComponent,
   ],
-  imports: [SharedModule, AppRoutingModule],
+  imports: [SharedModule, AppRoutingModule, IonSpinner],
 })
 export class SetupModule {}

@@ -6,6 +6,7 @@ import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-t
 import { BehaviorSubject, Observable, Subject, map, of, throwError } from 'rxjs';
 
 import { authService } from '../../shared/auth/auth.service';
+import { LoadFailedComponent } from '../../shared/components/common/load-failed/load-failed.component';
 import { dataService } from '../../shared/data/data.service';
 import { ConnectedPagesAnswer } from '../../shared/data/models/settings-data';
 import { PageNavigationService } from '../../shared/navigation/page-navigation.service';
@@ -68,6 +69,12 @@ describe('WizardComponent', () => {
     );
   }
 
+  /** The shared "Try again" row of the step, or null. */
+  function retryRow(fixture: ComponentFixture<WizardComponent>) {
+    fixture.detectChanges();
+    return fixture.debugElement.query(By.css('app-load-failed'));
+  }
+
   function alerted(): string[] {
     return alertCreate.mock.calls.map(([options]) => options.message);
   }
@@ -91,7 +98,13 @@ describe('WizardComponent', () => {
     loggedErrors = [];
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      declarations: [WizardComponent, IntroComponent, FacebookLoginComponent, SelectPageComponent],
+      declarations: [
+        WizardComponent,
+        IntroComponent,
+        FacebookLoginComponent,
+        SelectPageComponent,
+        LoadFailedComponent,
+      ],
       imports: [TranslatePipe],
       providers: [
         ...provideTestPlatform(),
@@ -128,7 +141,8 @@ describe('WizardComponent', () => {
       [{ step: '2' }, 'app-intro', 'Go professional'],
       [{ step: '3' }, 'app-facebook-login', 'publish'],
       [{ step: '4' }, 'app-facebook-login', 'read'],
-      [{ step: '5' }, 'app-select-page', null],
+      // Without a page list, the step that fetches it.
+      [{ step: '5' }, 'app-facebook-login', 'read'],
       [{ step: '6' }, 'app-intro', 'All set'],
       [{ step: '7' }, null, null],
       [{ step: 'two' }, null, null],
@@ -143,10 +157,21 @@ describe('WizardComponent', () => {
       if (tag === 'app-facebook-login') {
         expect(child(fixture, FacebookLoginComponent).permissions).toBe(detail);
       }
-      // The top bar stays on every step.
-      expect(
-        (fixture.nativeElement as HTMLElement).querySelectorAll('.top-menu button'),
-      ).toHaveLength(2);
+      // The top bar stays on every step; Back only where it leads somewhere.
+      const bar = (fixture.nativeElement as HTMLElement).querySelector('.top-menu')!;
+      expect(bar.querySelectorAll('.cancel')).toHaveLength(1);
+      const step = Number((params as Params)['step'] || 0);
+      expect(bar.querySelectorAll('.back')).toHaveLength(step >= 1 && step <= 6 ? 1 : 0);
+    });
+
+    it('opens the fetching step for a page list asked for without one, in place of the entry', () => {
+      create({ step: '5', from: 'link' });
+      expect(navigate.mock.calls[0][1]).toMatchObject({
+        queryParams: { step: 4 },
+        queryParamsHandling: 'merge',
+        replaceUrl: true,
+      });
+      expect(query.value).toEqual({ step: 4, from: 'link' });
     });
 
     it('builds the cards from their keys, the second and third switch steps on one line', () => {
@@ -196,8 +221,25 @@ describe('WizardComponent', () => {
 
     it('Back on the first card does nothing', () => {
       const fixture = create();
-      (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.top-link')!.click();
+      wizard(fixture).prevStep();
       expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['Next', '.content .btn-zuno-light', [2, 3]],
+      ['Back', '.top-menu .back', [0]],
+    ])('a double tap on %s moves one step; a new tap moves again', (_l, selector, moves) => {
+      const fixture = create({ step: '1' });
+      const tapAt = (detail: number) => {
+        fixture.detectChanges();
+        const target = (fixture.nativeElement as HTMLElement).querySelector(selector);
+        target?.dispatchEvent(new MouseEvent('click', { bubbles: true, detail }));
+      };
+      tapAt(1);
+      tapAt(2);
+      expect(targets()).toEqual(moves.slice(0, 1));
+      tapAt(1);
+      expect(targets()).toEqual(moves);
     });
 
     it('the done card leaves for the Home tab', () => {
@@ -255,7 +297,6 @@ describe('WizardComponent', () => {
         ['Token expired, log in again'],
         0,
       ],
-      ['a failed request', () => throwError(() => new Error('offline')), [], 1],
     ])('stays on the read step after %s', (_label, answer, alerts, errors) => {
       pagesAnswer = answer as () => Observable<ConnectedPagesAnswer>;
       const fixture = create({ step: '4' });
@@ -263,6 +304,38 @@ describe('WizardComponent', () => {
       expect(navigate).not.toHaveBeenCalled();
       expect(alerted()).toEqual(alerts);
       expect(loggedErrors).toHaveLength(errors);
+      expect(retryRow(fixture)).toBeNull();
+    });
+
+    it.each([
+      ['a failed request', () => throwError(() => new Error('offline'))],
+      ['an empty answer', () => of(null)],
+      ['an answer without success', () => of({ pageData: { a: STUDIO } })],
+      ['a success without pages', () => of({ success: true })],
+    ])('after %s says so with Try again, which fetches anew', (_label, answer) => {
+      pagesAnswer = answer as () => Observable<ConnectedPagesAnswer>;
+      const fixture = create({ step: '4' });
+      wizard(fixture).permissionFlowFinished('read');
+      expect(alerted()).toEqual([]);
+      expect(loggedErrors).toHaveLength(1);
+      pagesAnswer = () => of(PAGES_ANSWER);
+      retryRow(fixture)!.triggerEventHandler('retry');
+      expect(getusersPages).toHaveBeenCalledTimes(2);
+      expect(targets()).toEqual([5]);
+    });
+
+    it('shows progress and locks the grant step while the pages are fetched', () => {
+      const answers = new Subject<ConnectedPagesAnswer>();
+      pagesAnswer = () => answers;
+      const fixture = create({ step: '4' });
+      wizard(fixture).permissionFlowFinished('read');
+      fixture.detectChanges();
+      const root = fixture.nativeElement as HTMLElement;
+      expect(root.querySelector('.wizard-status ion-spinner')).not.toBeNull();
+      expect(child(fixture, FacebookLoginComponent).locked).toBe(true);
+      answers.next(PAGES_ANSWER);
+      fixture.detectChanges();
+      expect(root.querySelector('.wizard-status')).toBeNull();
     });
 
     it('moves on once when two fetches answer one after the other', () => {
@@ -301,16 +374,41 @@ describe('WizardComponent', () => {
     });
 
     it.each([
-      ['a refusal', () => of({ success: false }), [NOT_A_BUSINESS_ACCOUNT], 0],
-      ['a failed request', () => throwError(() => new Error('offline')), [], 1],
-    ])('stays on the list after %s', (_label, answer, alerts, errors) => {
-      finishAnswer = answer;
+      ['a refusal', () => of({ success: false }), [NOT_A_BUSINESS_ACCOUNT], false],
+      ['a failed request', () => throwError(() => new Error('offline')), [], true],
+      ['an empty answer', () => of(null), [], true],
+      ['an answer without success', () => of({}), [], true],
+      ['an answer whose success is no yes or no', () => of({ success: 'yes' }), [], true],
+    ])('stays on the list after %s', (_label, answer, alerts, failed) => {
+      finishAnswer = answer as () => Observable<{ success: boolean }>;
       const fixture = onPageList();
       wizard(fixture).pageSelectionMade(STUDIO);
       expect(sendEvent).not.toHaveBeenCalled();
       expect(navigate).not.toHaveBeenCalled();
       expect(alerted()).toEqual(alerts);
-      expect(loggedErrors).toHaveLength(errors);
+      expect(loggedErrors).toHaveLength(failed ? 1 : 0);
+      expect(!!retryRow(fixture)).toBe(failed);
+    });
+
+    it('Try again after a failure sends the chosen page again and shows the done card', () => {
+      finishAnswer = () => throwError(() => new Error('offline'));
+      const fixture = onPageList();
+      wizard(fixture).pageSelectionMade(STUDIO);
+      finishAnswer = () => of({ success: true });
+      retryRow(fixture)!.triggerEventHandler('retry');
+      expect(finishSetupFlow.mock.calls).toEqual([[{ page: 'p1' }], [{ page: 'p1' }]]);
+      expect(targets()).toEqual([6]);
+    });
+
+    it('shows progress on Next while the chosen page is sent', () => {
+      const answers = new Subject<{ success: boolean }>();
+      finishAnswer = () => answers;
+      const fixture = onPageList();
+      wizard(fixture).pageSelectionMade(STUDIO);
+      fixture.detectChanges();
+      expect(child(fixture, SelectPageComponent).busy).toBe(true);
+      answers.next({ success: true });
+      expect(targets()).toEqual([6]);
     });
 
     it('sends one request while the first is under way', () => {

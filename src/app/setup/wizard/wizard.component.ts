@@ -6,6 +6,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { dataService } from '../../shared/data/data.service';
 import { ConnectedPage, ConnectedPagesAnswer } from '../../shared/data/models/settings-data';
 import { describeError } from '../../shared/error/describe-error';
+import { isRecord } from '../../shared/functions/answer-shape';
+import { isRepeatTap } from '../../shared/functions/repeat-tap';
 import {
   PageNavigationExtras,
   PageNavigationService,
@@ -23,6 +25,9 @@ const SELECT_STEP = 5;
 
 export const NO_PAGES_GRANTED = 'You did not grant any page an access to the data...';
 export const PAGES_NOT_LOADED = 'Your Facebook pages could not be loaded. Please try again.';
+
+/** Where one of the wizard's two requests stands, for the step that shows it. */
+export type WizardRequest = 'idle' | 'sending' | 'failed';
 export const NO_PAGE_SELECTED = 'No page selected!';
 export const NOT_A_BUSINESS_ACCOUNT = 'Selected account does not appear to be a business account!';
 
@@ -113,9 +118,12 @@ export class WizardComponent implements OnInit {
   pages: ConnectedPage[] = [];
   selectedPage: ConnectedPage | null = null;
 
+  /** The page fetch of step 4 and the finish-setup of step 5. */
+  pagesRequest: WizardRequest = 'idle';
+  finishRequest: WizardRequest = 'idle';
+
   /** The backend has finished the setup in this visit: it is not sent, or reported, again. */
   private setupFinished = false;
-  private finishing = false;
 
   constructor() {
     // Resolved once; a wizard opened at start-up may come before the texts have loaded.
@@ -129,8 +137,28 @@ export class WizardComponent implements OnInit {
   ngOnInit(): void {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       const step = params.get('step');
-      this.currentStep = step === null || step === '' ? 0 : Number(step);
+      const shown = step === null || step === '' ? 0 : Number(step);
+      // The page list comes from the grant step's fetch: without one, that step fetches it.
+      if (shown === SELECT_STEP && !this.pages.length) {
+        this.currentStep = PAGES_STEP;
+        this.go([], {
+          relativeTo: this.route,
+          queryParams: { step: PAGES_STEP },
+          queryParamsHandling: 'merge',
+          replaceUrl: true,
+        });
+        return;
+      }
+      if (shown !== this.currentStep) this.forgetFailures();
+      this.currentStep = shown;
     });
+  }
+
+  /** Back does nothing on the first card, nor on the done card once the setup is finished. */
+  canGoBack(): boolean {
+    const step = this.currentStep;
+    if (!Number.isInteger(step) || step <= 0 || step > LAST_STEP) return false;
+    return !(step === LAST_STEP && this.setupFinished);
   }
 
   isIntroStep(): boolean {
@@ -153,10 +181,10 @@ export class WizardComponent implements OnInit {
     });
   }
 
-  prevStep(): void {
+  prevStep(tap?: Event): void {
     this.zone.run(() => {
       // Once the setup is finished, the page list behind the done card has done its work.
-      if (this.currentStep === 0 || (this.currentStep === LAST_STEP && this.setupFinished)) return;
+      if (!this.canGoBack() || isRepeatTap(tap)) return;
       this.go([], { relativeTo: this.route, queryParams: { step: this.currentStep - 1 } });
     });
   }
@@ -177,9 +205,11 @@ export class WizardComponent implements OnInit {
   }
 
   getConnectedPages(): void {
+    if (this.pagesRequest === 'sending') return;
+    this.pagesRequest = 'sending';
     this.data.getusersPages().subscribe({
       next: (answer) => this.pagesAnswered(answer),
-      error: (err) => this.logging.error(describeError(err)),
+      error: (err) => this.pagesFailed(err),
     });
   }
 
@@ -200,12 +230,17 @@ export class WizardComponent implements OnInit {
       return;
     }
     // A second tap while the first request is under way would finish the setup twice.
-    if (this.finishing) return;
-    this.finishing = true;
+    if (this.finishRequest === 'sending') return;
+    this.finishRequest = 'sending';
     this.data.finishSetupFlow({ page: page.id }).subscribe({
       next: (answer) => {
-        this.finishing = false;
-        if (answer?.success === true) {
+        // Only a yes or a no of the backend is an answer; an empty or other body is a failure.
+        if (!isRecord(answer) || typeof answer['success'] !== 'boolean') {
+          this.finishFailed(new Error('The finish-setup answer is no record with success'));
+          return;
+        }
+        this.finishRequest = 'idle';
+        if (answer['success']) {
           this.setupFinished = true;
           this.events.sendEvent('SetUpFinished');
           if (this.currentStep === SELECT_STEP) this.nextStep(true);
@@ -213,25 +248,48 @@ export class WizardComponent implements OnInit {
           void this.showAlert(NOT_A_BUSINESS_ACCOUNT);
         }
       },
-      error: (err) => {
-        this.finishing = false;
-        this.logging.error(describeError(err));
-      },
+      error: (err) => this.finishFailed(err),
     });
   }
 
   private pagesAnswered(answer: ConnectedPagesAnswer | null): void {
-    if (answer?.success !== true) {
-      void this.showAlert(answer?.message || PAGES_NOT_LOADED);
+    if (!isRecord(answer) || typeof answer.success !== 'boolean') {
+      this.pagesFailed(new Error('The page list answer is no record with success'));
       return;
     }
-    this.pages = Object.values(answer.pageData ?? {});
+    if (!answer.success) {
+      this.pagesRequest = 'idle';
+      void this.showAlert(answer.message || PAGES_NOT_LOADED);
+      return;
+    }
+    if (!isRecord(answer.pageData)) {
+      this.pagesFailed(new Error('The page list answer holds no pages'));
+      return;
+    }
+    this.pagesRequest = 'idle';
+    this.pages = Object.values(answer.pageData);
     if (!this.pages.length) {
       void this.showAlert(NO_PAGES_GRANTED);
       // Two fetches answering one after the other must not carry the wizard past the list.
     } else if (this.currentStep === PAGES_STEP) {
       this.nextStep(true);
     }
+  }
+
+  private pagesFailed(err: unknown): void {
+    this.pagesRequest = 'failed';
+    this.logging.error(describeError(err));
+  }
+
+  private finishFailed(err: unknown): void {
+    this.finishRequest = 'failed';
+    this.logging.error(describeError(err));
+  }
+
+  /** A failure belongs to the visit of its step; a request still out keeps its state. */
+  private forgetFailures(): void {
+    if (this.pagesRequest === 'failed') this.pagesRequest = 'idle';
+    if (this.finishRequest === 'failed') this.finishRequest = 'idle';
   }
 
   private go(commands: unknown[], extras: PageNavigationExtras = {}): void {

@@ -143,6 +143,24 @@ describe('FacebookLoginComponent', () => {
       expect(loggedErrors).toHaveLength(1);
     });
 
+    it('shows progress and takes no second tap while the grant is registered', async () => {
+      const pending = new Subject<LoginResult>();
+      registration = () => pending;
+      const fixture = create('publish');
+      const kinds = finished(fixture);
+      await tapMain(fixture);
+      const main = (fixture.nativeElement as HTMLElement).querySelector('button')!;
+      expect(main.disabled).toBe(true);
+      expect(main.querySelector('ion-spinner')).not.toBeNull();
+      fixture.componentInstance.signInWithFB();
+      await fixture.whenStable();
+      expect(facebook.logouts).toBe(1);
+      pending.next({ success: true });
+      fixture.detectChanges();
+      expect(main.disabled).toBe(false);
+      expect(kinds).toEqual(['publish']);
+    });
+
     it('drops a registration answer that arrives after the step was left', async () => {
       const pending = new Subject<LoginResult>();
       registration = () => pending;
@@ -173,6 +191,20 @@ describe('FacebookLoginComponent', () => {
       // Next repeats the report without asking Facebook again.
       (fixture.nativeElement as HTMLElement).querySelectorAll('button')[1].click();
       expect(kinds).toEqual(['read', 'read']);
+      expect(facebook.loginRequests).toHaveLength(1);
+    });
+
+    it('takes no taps while the wizard fetches what the grant unlocked', async () => {
+      const fixture = create('read');
+      const kinds = finished(fixture);
+      await tapMain(fixture);
+      fixture.componentRef.setInput('locked', true);
+      fixture.detectChanges();
+      const buttons = (fixture.nativeElement as HTMLElement).querySelectorAll('button');
+      expect([...buttons].map((b) => b.disabled)).toEqual([true, true]);
+      fixture.componentInstance.goForward();
+      fixture.componentInstance.signInWithFB();
+      expect(kinds).toEqual(['read']);
       expect(facebook.loginRequests).toHaveLength(1);
     });
 

@@ -73,6 +73,8 @@ export class FacebookLoginComponent implements OnInit, OnDestroy {
   @Input() permissions: PermissionKind | null = null;
   /** Bound by the wizard; the step does not read it. */
   @Input() isDone = false;
+  /** The wizard is at work on what this step's grant unlocked: the step takes no taps. */
+  @Input() locked = false;
   @Output() readonly permissionsFinished = new EventEmitter<PermissionKind>();
 
   contentTexts = emptyTexts();
@@ -81,6 +83,8 @@ export class FacebookLoginComponent implements OnInit, OnDestroy {
   publishReady = false;
   /** The Instagram grant succeeded in this visit of the step. */
   readReady = false;
+  /** A grant (and, for the page grant, its registration) is under way: one at a time. */
+  busy = false;
 
   private registration: Subscription | null = null;
   private destroyed = false;
@@ -119,6 +123,7 @@ export class FacebookLoginComponent implements OnInit, OnDestroy {
   }
 
   signInWithFB(): void {
+    if (this.busy || this.locked) return;
     if (this.permissions === 'publish') void this.publishPermissions();
     else void this.readPermissions();
   }
@@ -128,7 +133,7 @@ export class FacebookLoginComponent implements OnInit, OnDestroy {
   }
 
   goForward(): void {
-    if (this.permissions) this.permissionsFinished.emit(this.permissions);
+    if (this.permissions && !this.locked) this.permissionsFinished.emit(this.permissions);
   }
 
   /**
@@ -136,6 +141,7 @@ export class FacebookLoginComponent implements OnInit, OnDestroy {
    * Facebook login is held, then registers the grant with the backend.
    */
   async publishPermissions(): Promise<void> {
+    this.busy = true;
     try {
       await this.facebook.logout();
     } catch (err) {
@@ -143,7 +149,10 @@ export class FacebookLoginComponent implements OnInit, OnDestroy {
       console.error('Facebook logout failed', describeError(err));
     }
     const token = await this.requestPermissions(PAGE_PERMISSIONS);
-    if (token === null || this.destroyed) return;
+    if (token === null || this.destroyed) {
+      this.busy = false;
+      return;
+    }
     this.registration?.unsubscribe();
     this.registration = this.auth.facebookSetupFlow(token).subscribe({
       next: (answer) => this.registrationAnswered(answer),
@@ -152,7 +161,9 @@ export class FacebookLoginComponent implements OnInit, OnDestroy {
   }
 
   async readPermissions(): Promise<void> {
+    this.busy = true;
     const token = await this.requestPermissions(INSTAGRAM_PERMISSIONS);
+    this.busy = false;
     if (token === null) return;
     this.readReady = true;
     this.goForward();
@@ -173,6 +184,7 @@ export class FacebookLoginComponent implements OnInit, OnDestroy {
   }
 
   private registrationAnswered(answer: LoginResult | null): void {
+    this.busy = false;
     // Only an answer that says so is an accepted grant; any other body is a rejection.
     if (answer?.success === true) {
       this.publishReady = true;
@@ -183,6 +195,7 @@ export class FacebookLoginComponent implements OnInit, OnDestroy {
   }
 
   private registrationFailed(err: unknown): void {
+    this.busy = false;
     // The logger writes to the console; the line carries no token or request body.
     this.logging.error(describeError(err));
     void this.alerts.show({ message: REGISTRATION_FAILED, button: 'OK' });

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
+import { isRepeatTap } from '../../../shared/functions/repeat-tap';
 import { IntroCard } from './intro-card';
 
 /** A text card of the wizard with its main button and, where the card allows it, Skip. */
@@ -13,12 +14,13 @@ export class IntroComponent {
   /** True from the main button, false from Skip. */
   @Output() readonly buttonClicked = new EventEmitter<boolean>();
 
-  goForward(): void {
-    this.buttonClicked.emit(true);
+  /** The card stays while its step changes: a double tap's second tap would move on again. */
+  goForward(tap?: Event): void {
+    if (!isRepeatTap(tap)) this.buttonClicked.emit(true);
   }
 
-  skip(): void {
-    this.buttonClicked.emit(false);
+  skip(tap?: Event): void {
+    if (!isRepeatTap(tap)) this.buttonClicked.emit(false);
   }
 
   isSkippable(): boolean {

@@ -21,12 +21,15 @@ export class SelectPageComponent {
   @Input() pages: ConnectedPage[] | null = null;
   /** Accepted for the wizard's markup; nothing reads it. */
   @Input() correction = false;
+  /** The chosen page is being sent: the list and Next wait for the answer. */
+  @Input() busy = false;
   @Output() readonly pageSelected = new EventEmitter<ConnectedPage>();
 
   selectedPage: ConnectedPage | null = null;
   selectedIndex: number | null = null;
 
   selected(item: ConnectedPage, index: number): void {
+    if (this.busy) return;
     console.log('Selected item with index:', index);
     this.selectedPage = item;
     this.selectedIndex = index;
@@ -34,7 +37,7 @@ export class SelectPageComponent {
 
   /** Without a choice there is nothing to report. */
   selectionSaved(): void {
-    if (this.selectedPage) this.pageSelected.emit(this.selectedPage);
+    if (this.selectedPage && !this.busy) this.pageSelected.emit(this.selectedPage);
   }
 
   support(): void {
