@@ -1,4 +1,4 @@
-import { expect, setting, test } from './fixtures';
+import { expect, presetSettings, setting, test } from './fixtures';
 import { clipboardText, openTool, pickFile, shot, showTool } from './tools';
 
 const TAGGED_JPEG = 'e2e/photos/landscape-orientation-6.jpg';
@@ -138,5 +138,19 @@ test.describe('photo tools', () => {
     await expect(tags).toHaveCount(20);
     await expect(tags.first()).toHaveText('#tag1');
     await expect(tags.last()).toHaveText('#tag20');
+  });
+
+  test('caption quotes while locked: the background picture under the call to action, no card and no upload', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await presetSettings(page, { onboarding: 'true' });
+    await page.goto(`${appUrl}/feed`);
+    const tool = await showTool(page, 'zuno_caption_generator');
+    await expect(tool.locator('app-quotes img.tool-background')).toBeVisible();
+    await expect(tool.locator('app-quote-item')).toHaveCount(0);
+    await shot(page, 'caption-locked');
+    expect(await backend.requests('/kora-api/quotes-stream')).toEqual([]);
   });
 });
