@@ -4,7 +4,13 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
 import { configureSignedInHttpTesting } from '../../shared/auth/testing/signed-in-http.testing';
-import { Article, Collection, CourseProduct } from '../../shared/data/models/course';
+import {
+  Article,
+  Collection,
+  CollectionValue,
+  CourseCollection,
+  CourseProduct,
+} from '../../shared/data/models/course';
 import { CacheService } from '../../shared/services/cache.service';
 import { localStorageService } from '../../shared/services/local-storage.service';
 import { bootCampService } from './bootcamp.service';
@@ -14,6 +20,11 @@ const PRODUCTS_URL = API + '/bootcamp/products';
 const COLLECTION_URL = API + '/bootcamp/articles/collection';
 const PAGED_URL = COLLECTION_URL + '/paginated';
 const courseKey = (id: string) => localStorageService.dataKey('course', id);
+
+/** The loaded articles a value holds; undefined for a failure. */
+function shown(value: CollectionValue | undefined): CourseCollection | undefined {
+  return value && 'articles' in value ? value : undefined;
+}
 
 function articles(productId: string, from: number, to: number): Article[] {
   const list: Article[] = [];
@@ -26,7 +37,7 @@ describe('bootCampService', () => {
   let controller: HttpTestingController;
   let cache: CacheService;
   let products: (CourseProduct[] | HttpErrorResponse)[];
-  let collections: (Collection | null)[];
+  let collections: CollectionValue[];
 
   beforeEach(() => {
     controller = configureSignedInHttpTesting();
@@ -106,11 +117,14 @@ describe('bootCampService', () => {
     expect(cache.get('home-tab-content')).toMatchObject({ latestWeekly: { order: 2 } });
   });
 
-  it('loads a whole collection once, under its namespaced key, and pushes null on failure', () => {
+  it('loads a whole collection once, under its namespaced key, and names the course of a failure', () => {
     service.getCollection('c1');
     prefetch().flush({ articles: articles('c1', 1, 2) });
     service.getCollection('c1');
-    expect(collections.map((c) => c?.articles.length)).toEqual([2, 2]);
+    expect(collections.map((c) => [c.productId, shown(c)?.articles.length])).toEqual([
+      ['c1', 2],
+      ['c1', 2],
+    ]);
     expect(TestBed.inject(localStorageService).getJSON(courseKey('c1'))).toMatchObject({
       articles: articles('c1', 1, 2),
     });
@@ -120,7 +134,18 @@ describe('bootCampService', () => {
     prefetch().flush('x', { status: 500, statusText: 'E' });
     service.getCollection('c3');
     prefetch().flush({ nothing: true });
-    expect(collections.slice(2)).toEqual([null, null]);
+    expect(collections.slice(2)).toEqual([
+      { productId: 'c2', error: expect.any(HttpErrorResponse) },
+      { productId: 'c3', error: expect.any(HttpErrorResponse) },
+    ]);
+  });
+
+  it('caches no empty collection, so that asking again reaches the backend', () => {
+    service.getCollection('e');
+    prefetch().flush({ articles: [] });
+    service.getCollection('e');
+    prefetch().flush({ articles: articles('e', 1, 1) });
+    expect(collections.map((c) => shown(c)?.articles.length)).toEqual([0, 1]);
   });
 
   it('joins pages in order with the last cursor, and reopens from the cache', () => {
@@ -133,7 +158,8 @@ describe('bootCampService', () => {
     page('10').flush({ articles: articles('p', 11, 20), next: 'c20' });
     service.getCollectionPaginated('p', 'c20');
     page('c20').flush({ articles: articles('p', 21, 30), next: null });
-    const last = collections.at(-1);
+    const last = shown(collections.at(-1));
+    expect(last?.productId).toBe('p');
     expect(last?.articles.map((a) => a.order)).toEqual(articles('p', 1, 30).map((a) => a.order));
     expect(last?.next).toBeNull();
     expect(cache.get<Collection>(courseKey('p'))).toMatchObject({
@@ -143,7 +169,7 @@ describe('bootCampService', () => {
 
     service.clearArticlesArray();
     service.getCollectionPaginated('p', 0);
-    expect(collections.at(-1)?.articles).toHaveLength(30);
+    expect(shown(collections.at(-1))?.articles).toHaveLength(30);
   });
 
   it('keeps two paged courses apart and places a late page after its own pages only', () => {
@@ -167,15 +193,27 @@ describe('bootCampService', () => {
     expect(b?.articles).toHaveLength(12);
   });
 
-  it('drops a page that does not follow the loaded ones, such as a repeated "Load more"', () => {
+  it('asks for a page once while it is out, and again after it failed', () => {
     service.getCollectionPaginated('p', '0');
     page('0').flush({ articles: articles('p', 1, 10), next: 'n2' });
     service.getCollectionPaginated('p', 'n2');
     service.getCollectionPaginated('p', 'n2');
-    const [one, two] = controller.match((r) => r.params.get('next') === 'n2');
-    one.flush({ articles: articles('p', 11, 20), next: 'n3' });
-    two.flush({ articles: articles('p', 11, 20), next: 'n3' });
-    expect(collections.at(-1)).toBeNull();
+    page('n2').flush('x', { status: 500, statusText: 'E' });
+    expect(collections.at(-1)).toEqual({ productId: 'p', error: expect.any(HttpErrorResponse) });
+    service.getCollectionPaginated('p', 'n2');
+    page('n2').flush({ articles: articles('p', 11, 20), next: 'n3' });
+    expect(shown(collections.at(-1))?.articles).toHaveLength(20);
+  });
+
+  it('drops a page that does not follow the loaded ones, and names its course', () => {
+    service.getCollectionPaginated('p', '0');
+    page('0').flush({ articles: articles('p', 1, 10), next: 'n2' });
+    service.getCollectionPaginated('p', 'n2');
+    page('n2').flush({ articles: articles('p', 11, 20), next: 'n3' });
+    // A screen that missed the answer asks for the same page once more.
+    service.getCollectionPaginated('p', 'n2');
+    page('n2').flush({ articles: articles('p', 11, 20), next: 'n3' });
+    expect(collections.at(-1)).toEqual({ productId: 'p', error: expect.any(HttpErrorResponse) });
     expect(cache.get<Collection>(courseKey('p'))?.articles).toHaveLength(20);
   });
 
@@ -184,8 +222,8 @@ describe('bootCampService', () => {
       articles: articles('bootcamp_zuno_basic', 1, 25),
     });
     service.getCollectionPaginated('bootcamp_zuno_basic', '0');
-    expect(collections[0]?.articles).toHaveLength(25);
-    expect(collections[0]?.next).toBeUndefined();
+    expect(shown(collections[0])?.articles).toHaveLength(25);
+    expect(shown(collections[0])?.next).toBeUndefined();
   });
 
   it.each([
@@ -198,6 +236,17 @@ describe('bootCampService', () => {
     service.getArticle('x', '3', (article) => found.push(article));
     expect(found).toHaveLength(1);
     expect(found[0]?.order).toBe(expected);
+  });
+
+  it.each([
+    ['the article numbered "45"', '45', 45],
+    ['no position: null, so that the caller fetches the whole course', '5', null],
+  ])('of a course cached in part finds %s', (_name, order, expected) => {
+    // The newest ten of fifty, with a cursor to the older ones.
+    cache.set(courseKey('part'), { articles: articles('part', 41, 50).reverse(), next: 10 });
+    const found: (Article | null | undefined)[] = [];
+    service.getArticle('part', order, (article) => found.push(article));
+    expect(found.map((article) => article?.order ?? article)).toEqual([expected]);
   });
 
   it('answers null at once for a course that is not cached; the last equal order wins', () => {

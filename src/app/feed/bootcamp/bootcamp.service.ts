@@ -3,8 +3,15 @@ import { Injectable, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { Article, Collection, CourseProduct, HomeTabData } from '../../shared/data/models/course';
+import {
+  Article,
+  Collection,
+  CollectionValue,
+  CourseProduct,
+  HomeTabData,
+} from '../../shared/data/models/course';
 import { describeError, malformedAnswer } from '../../shared/error/describe-error';
+import { sameId } from '../../shared/functions/same-id';
 import { CacheService } from '../../shared/services/cache.service';
 import { localStorageService } from '../../shared/services/local-storage.service';
 
@@ -26,15 +33,35 @@ function isCollection(value: unknown): value is Collection {
   return !!value && Array.isArray((value as Collection).articles);
 }
 
-/** Ids and article numbers arrive as numbers or as route texts; "3" and 3 are the same. */
-function sameId(a: unknown, b: unknown): boolean {
-  return String(a) === String(b);
+/**
+ * Only a collection that holds articles is cached: the screens take an empty one for a failure,
+ * and their "Try again" must reach the backend rather than the same empty copy.
+ */
+function worthCaching(value: Collection): boolean {
+  return value.articles.length > 0;
+}
+
+/**
+ * Only a list is a course list. A failure record tells itself apart by being no list, not by a
+ * truthy `error`: a failed answer without a body carries `error: null`.
+ */
+export function isCourseList(value: unknown): value is CourseProduct[] {
+  return Array.isArray(value);
+}
+
+/** A cursor that names a following page: not null, absent, 0 or empty. */
+export function hasNextPage(next: Collection['next']): boolean {
+  return next !== null && next !== undefined && next !== 0 && next !== '';
 }
 
 /** The article numbered `order`, else the one at that 0-based position, else none. */
 function pickArticle(articles: Article[], order: string): Article | undefined {
-  const matches = articles.filter((article) => sameId(article.order, order));
-  return matches.length ? matches[matches.length - 1] : articles[Number(order)];
+  return numbered(articles, order) ?? articles[Number(order)];
+}
+
+/** The last article numbered `order`. */
+function numbered(articles: Article[], order: string): Article | undefined {
+  return articles.filter((article) => sameId(article.order, order)).at(-1);
 }
 
 /**
@@ -50,7 +77,7 @@ export class bootCampService {
   readonly productMap = new Map<string, CourseProduct>();
 
   readonly productsSubject = new Subject<CourseProduct[] | HttpErrorResponse>();
-  readonly collectionSubject = new Subject<Collection | null>();
+  readonly collectionSubject = new Subject<CollectionValue>();
   /** The home-tab record, or the failure of its request: the stream stays open for a retry. */
   readonly homeTabDataSubject = new Subject<HomeTabData | HttpErrorResponse>();
 
@@ -59,6 +86,8 @@ export class bootCampService {
    * course so that a page only ever joins the pages of its own course that come before it.
    */
   private readonly loaded = new Map<string, { articles: Article[]; next: Cursor }>();
+  /** The page requests under way, by course and cursor: one cursor is never asked twice at once. */
+  private readonly pagesOut = new Set<string>();
 
   constructor() {
     // The weekly series changes every week: fetched anew in every run.
@@ -119,27 +148,30 @@ export class bootCampService {
   getCollection(productId: string): void {
     const cached = this.cachedCollection(productId);
     if (cached) {
-      this.collectionSubject.next(cached);
+      this.collectionSubject.next({ ...cached, productId });
       return;
     }
-    this.http
-      .get<Collection>(BACKEND_URL + '/bootcamp/articles/collection', { params: { productId } })
-      .subscribe({
-        next: (answer) => {
-          if (!isCollection(answer)) {
-            this.collectionSubject.next(null);
-            return;
-          }
-          this.collectionSubject.next(answer);
-          this.cache.set(courseKey(productId), answer);
-        },
-        error: () => this.collectionSubject.next(null),
-      });
+    const url = BACKEND_URL + '/bootcamp/articles/collection';
+    this.http.get<Collection>(url, { params: { productId } }).subscribe({
+      next: (answer) => {
+        if (!isCollection(answer)) {
+          this.collectionSubject.next({
+            productId,
+            error: malformedAnswer(url, 'no article list'),
+          });
+          return;
+        }
+        this.collectionSubject.next({ ...answer, productId });
+        if (worthCaching(answer)) this.cache.set(courseKey(productId), answer);
+      },
+      error: (error: unknown) => this.collectionSubject.next({ productId, error }),
+    });
   }
 
   /**
    * One page of a paged course; the first page ("0") comes from the cache when it holds the
-   * course, with every page loaded before and their cursor.
+   * course, with every page loaded before and their cursor. While a page is being fetched, a
+   * second call for the same page sends nothing: its answer reaches every screen of the course.
    */
   getCollectionPaginated(
     productId: string,
@@ -152,35 +184,53 @@ export class bootCampService {
       const cached = this.cachedCollection(productId);
       if (cached) {
         this.loaded.set(productId, { articles: cached.articles, next: cached.next });
-        this.collectionSubject.next(cached);
+        this.collectionSubject.next({ ...cached, productId });
         return;
       }
     }
+    const page = productId + '\n' + String(next);
+    if (this.pagesOut.has(page)) return;
+    this.pagesOut.add(page);
+    const url = BACKEND_URL + '/bootcamp/articles/collection/paginated';
     this.http
-      .get<Collection>(BACKEND_URL + '/bootcamp/articles/collection/paginated', {
-        params: { productId, limit, next: String(next), ordering },
-      })
+      .get<Collection>(url, { params: { productId, limit, next: String(next), ordering } })
       .subscribe({
         next: (answer) => {
+          // Cleared before the push, so that a screen may ask for the page again at once.
+          this.pagesOut.delete(page);
           const before = first ? [] : this.pagesBefore(productId, next);
           if (!isCollection(answer) || !before) {
-            this.collectionSubject.next(null);
+            const what = before ? 'no article list' : 'a page that does not follow the loaded ones';
+            this.collectionSubject.next({ productId, error: malformedAnswer(url, what) });
             return;
           }
           const articles = [...before, ...answer.articles];
           this.loaded.set(productId, { articles, next: answer.next });
-          this.collectionSubject.next({ articles, next: answer.next });
-          this.cache.set(courseKey(productId), { articles, next: answer.next });
+          this.collectionSubject.next({ productId, articles, next: answer.next });
+          if (articles.length)
+            this.cache.set(courseKey(productId), { articles, next: answer.next });
         },
-        error: () => this.collectionSubject.next(null),
+        error: (error: unknown) => {
+          this.pagesOut.delete(page);
+          this.collectionSubject.next({ productId, error });
+        },
       });
   }
 
-  /** Answers at once: null when the course is not cached, none when no article fits. */
+  /**
+   * Answers at once: null when the course is not cached, none when no article fits. Of a course
+   * cached only in part (a cursor follows its pages) only the article numbered `order` counts: a
+   * position in the first pages is no position in the course, so without that number the answer
+   * is null and the caller fetches the whole collection.
+   */
   getArticle(productId: string, order: string, callback: ArticleCallback): void {
     const cached = this.cachedCollection(productId);
     if (!cached) {
       callback(null);
+      return;
+    }
+    if (hasNextPage(cached.next)) {
+      callback(numbered(cached.articles, order) ?? null);
       return;
     }
     callback(pickArticle(cached.articles, order));
@@ -208,7 +258,9 @@ export class bootCampService {
       .get<Collection>(BACKEND_URL + '/bootcamp/articles/collection', { params: { productId } })
       .subscribe({
         next: (answer) => {
-          if (isCollection(answer)) this.cache.set(courseKey(productId), answer);
+          if (isCollection(answer) && worthCaching(answer)) {
+            this.cache.set(courseKey(productId), answer);
+          }
         },
         error: () => undefined,
       });
@@ -236,7 +288,7 @@ export class bootCampService {
 
   private cachedCollection(productId: string): Collection | null {
     const cached = this.cache.get<Collection>(courseKey(productId));
-    return isCollection(cached) ? cached : null;
+    return isCollection(cached) && worthCaching(cached) ? cached : null;
   }
 
   /**

@@ -6,6 +6,7 @@ import { environment } from '../../../environments/environment';
 import { CourseProduct } from '../../shared/data/models/course';
 import { CustomProduct, OrderUpdate, StoreCatalogue } from '../../shared/data/models/store';
 import { describeError, malformedAnswer } from '../../shared/error/describe-error';
+import { sameId } from '../../shared/functions/same-id';
 import { CacheService } from '../../shared/services/cache.service';
 
 const BACKEND_URL = environment.apiUrl;
@@ -14,7 +15,8 @@ const CACHED_PUSH_DELAY_MS = 1000;
 
 type ErrorFirst<T> = (err: unknown, value?: T) => void;
 
-function isCatalogue(value: unknown): value is StoreCatalogue {
+/** A catalogue holds its three lists, empty ones included; anything else is a failure. */
+export function isCatalogue(value: unknown): value is StoreCatalogue {
   const catalogue = value as StoreCatalogue | null;
   return (
     !!catalogue &&
@@ -22,11 +24,6 @@ function isCatalogue(value: unknown): value is StoreCatalogue {
     Array.isArray(catalogue.workshops) &&
     Array.isArray(catalogue.boost)
   );
-}
-
-/** A numeric id equals its decimal text. */
-function sameId(a: unknown, b: unknown): boolean {
-  return String(a) === String(b);
 }
 
 function lastWithId<T extends { productId: string }>(list: T[], productId: string): T | null {

@@ -32,6 +32,23 @@ export interface Collection {
   timestamp?: number;
 }
 
+/** A course's loaded articles as the collection stream hands them out, named by their course. */
+export interface CourseCollection extends Collection {
+  productId: string;
+}
+
+/** What the collection stream hands out when a course's articles could not be loaded. */
+export interface CollectionFailure {
+  productId: string;
+  error: unknown;
+}
+
+/**
+ * One value of the collection stream, which every open collection screen shares: each screen
+ * takes the values of its own course only.
+ */
+export type CollectionValue = CourseCollection | CollectionFailure;
+
 /** The Home tab's record. */
 export interface HomeTabData {
   latestWeekly?: Article;
