@@ -16,16 +16,21 @@ import { HomeTabCollectionsComponent } from './bootcamp/blocks/home-tab-collecti
 import { HomeTabNewsComponent } from './bootcamp/blocks/home-tab-news/home-tab-news.component';
 import { HomeTabTodaysPickComponent } from './bootcamp/blocks/home-tab-todays-pick/home-tab-todays-pick.component';
 import { HomeTabWeeklyComponent } from './bootcamp/blocks/home-tab-weekly/home-tab-weekly.component';
+import { ArticleCardComponent } from './bootcamp/collection/article-card/article-card.component';
 import { CollectionArticleComponent } from './bootcamp/collection-article/collection-article.component';
 import { CollectionComponent } from './bootcamp/collection/collection.component';
+import { BannerPageComponent } from './common/banner-page/banner-page.component';
+import { CourseFiguresComponent } from './common/course-figures/course-figures.component';
 import { FeatureDetailComponent } from './common/feature-detail/feature-detail.component';
 import { FeaturePageComponent } from './common/feature-page/feature-page.component';
 import { FeedComponent } from './feed.component';
+import { CourseCardComponent } from './library/course-card/course-card.component';
 import { LibraryComponent } from './library/library.component';
 import { NewsFeedComponent } from './news-feed/news-feed.component';
 import { StatsComponent } from './stats/stats.component';
 import { CustomProductPageComponent } from './store/custom-product-page/custom-product-page.component';
 import { ProductPageComponent } from './store/product-page/product-page.component';
+import { StoreCardComponent } from './store/store-card/store-card.component';
 import { StoreComponent } from './store/store.component';
 import { TipsComponent } from './tips/tips.component';
 import { BestHashtagsComponent } from './stats/best-hashtags/best-hashtags.component';
@@ -108,6 +113,11 @@ import { WelcomeComponent } from './tips/welcome/welcome.component';
     ProfileComponent,
     QuotesComponent,
     WelcomeComponent,
+    BannerPageComponent,
+    CourseFiguresComponent,
+    ArticleCardComponent,
+    CourseCardComponent,
+    StoreCardComponent,
   ],
   imports: [
     SharedModule,

@@ -17,9 +17,11 @@ import { SentimentOverviewComponent } from './components/cards/sentiment-overvie
 import { StoryCardItemComponent } from './components/cards/story-card-item/story-card-item.component';
 import { ActionBarComponent } from './components/common/action-bar/action-bar.component';
 import { ChartComponent } from './components/common/chart/chart.component';
+import { CoverImageComponent } from './components/common/cover-image/cover-image.component';
 import { LoadFailedComponent } from './components/common/load-failed/load-failed.component';
 import { ZunoCarouselComponent } from './components/common/zuno-carousel/zuno-carousel.component';
 import { MenuButtonComponent } from './components/common/menu-button/menu-button.component';
+import { ContentLinksDirective } from './directives/content-links.directive';
 import { LoadingComponent } from './loading/loading.component';
 import { PageStackOutletDirective } from './navigation/page-stack-outlet.directive';
 
@@ -49,8 +51,15 @@ const PHOTO_CARDS = [AiHashtagItemComponent, QuoteItemComponent];
     ZunoCarouselComponent,
     ...STAT_CARDS,
     ...PHOTO_CARDS,
+    CoverImageComponent,
   ],
-  imports: [CommonModule, TranslatePipe, PageStackOutletDirective, IonSpinner],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    PageStackOutletDirective,
+    ContentLinksDirective,
+    IonSpinner,
+  ],
   exports: [
     CommonModule,
     RouterModule,
@@ -59,6 +68,7 @@ const PHOTO_CARDS = [AiHashtagItemComponent, QuoteItemComponent];
     TranslatePipe,
     PageStackOutletDirective,
     IonSpinner,
+    ContentLinksDirective,
     LoadingComponent,
     ActionBarComponent,
     MenuButtonComponent,
@@ -67,6 +77,7 @@ const PHOTO_CARDS = [AiHashtagItemComponent, QuoteItemComponent];
     ZunoCarouselComponent,
     ...STAT_CARDS,
     ...PHOTO_CARDS,
+    CoverImageComponent,
   ],
 })
 export class SharedModule {}

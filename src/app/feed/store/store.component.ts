@@ -1,9 +1,98 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
 
-/** The Store tab's root screen. */
+import { CourseProduct } from '../../shared/data/models/course';
+import { CustomProduct } from '../../shared/data/models/store';
+import { authService } from '../../shared/auth/auth.service';
+import { StateService } from '../../shared/data/state.service';
+import { PageNavigationService } from '../../shared/navigation/page-navigation.service';
+import { StoreRow, storeRows } from './store-rows';
+import { storeService } from './store.service';
+
+/** What ends a pull's indicator: the refresher that fired it. */
+interface PullEvent {
+  target: { complete(): void };
+}
+
+/**
+ * The Store tab: masterclasses, Zirer packages and workshops from the store catalogue, each
+ * opening its product or order page in this tab. It lives as long as the tab host, so it shows
+ * every catalogue the store pushes, also the one after a new login.
+ */
 @Component({
   selector: 'app-store',
-  template: '<app-action-bar />',
+  templateUrl: './store.component.html',
+  styleUrl: './store.component.scss',
   standalone: false,
 })
-export class StoreComponent {}
+export class StoreComponent implements OnInit, OnDestroy {
+  private readonly store = inject(storeService);
+  private readonly state = inject(StateService);
+  private readonly auth = inject(authService);
+  private readonly navigation = inject(PageNavigationService);
+  private readonly route = inject(ActivatedRoute);
+  private subscription: Subscription | null = null;
+
+  /** Null until the first catalogue or failure arrives. */
+  products: StoreRow[] | null = null;
+  /** "Try again" sent its request, which has not answered yet. */
+  retrying = false;
+
+  ngOnInit(): void {
+    this.subscription = this.store.productsSubject.subscribe({
+      next: (value) => this.take(value),
+      error: (err: unknown) => this.take(err),
+    });
+    // Before the first session the backend would refuse these; the new session starts the tab
+    // host's pages again, and this one asks then.
+    if (!this.auth.getIsAuth()) return;
+    this.store.getAllProducts();
+    this.state.getUser();
+    this.state.getUserState();
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  itemSelected(row: CourseProduct | CustomProduct): void {
+    void this.navigation.navigate([String(row.productId)], {
+      relativeTo: this.route,
+      queryParams: { title: row.title },
+      transition: 'slideLeft',
+    });
+  }
+
+  boostItemSelected(row: CourseProduct | CustomProduct): void {
+    void this.navigation.navigate(
+      ['/feed', { outlets: { store: ['store', 'boost', String(row.productId)] } }],
+      { queryParams: { title: row.title }, transition: 'slideLeft' },
+    );
+  }
+
+  /** Ends the pull indicator at once: the rows on screen stay until the answer replaces them. */
+  onPullToRefreshInitiated(event: PullEvent): void {
+    this.refresh();
+    event.target.complete();
+  }
+
+  manualReload(): void {
+    this.retrying = true;
+    this.refresh();
+  }
+
+  private refresh(): void {
+    this.store.getAllProducts('pull-to-refresh');
+    this.state.getUser();
+    this.state.getUserState();
+  }
+
+  private take(value: unknown): void {
+    this.retrying = false;
+    this.products = storeRows(value);
+    if (this.products[0]?.kind === 'error') {
+      console.error('Error: Something went wrong');
+    }
+  }
+}

@@ -3,6 +3,7 @@
  * names listed here have a file; add a picture's file under src/assets/images and its line here.
  */
 const FILES: Readonly<Record<string, string>> = {
+  background_new: 'background_new.svg',
   corvanta_onboarding_bg: 'corvanta_onboarding_bg.svg',
   icon_grid: 'icon_grid.svg',
   login_background: 'login_background.svg',

@@ -1,9 +1,113 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { ActivatedRoute } from '@angular/router';
 
-/** The reader of one article of a course. */
+import { Article } from '../../../shared/data/models/course';
+import { describeError } from '../../../shared/error/describe-error';
+import { EventService } from '../../../shared/services/event.service';
+import { bootCampService } from '../bootcamp.service';
+import { sanitizeArticle } from './article-html';
+
+/** Where finding the article stands while none is shown. */
+export type ArticleLookup = 'waiting' | 'failed' | 'missing';
+
+/**
+ * The reader of one article of a course: a banner that collapses into the compact bar as the
+ * article scrolls, and the article's HTML, sanitised, in the page. Taps on its links go through
+ * the app's link opener from the first frame: web pages open in the system browser, links to the
+ * app's own pages do nothing here, and no tap ever navigates the reader away from its article.
+ */
 @Component({
   selector: 'app-collection-article',
-  template: '',
+  templateUrl: './collection-article.component.html',
+  styleUrl: './collection-article.component.scss',
   standalone: false,
 })
-export class CollectionArticleComponent {}
+export class CollectionArticleComponent implements OnInit, OnDestroy {
+  private readonly courses = inject(bootCampService);
+  private readonly events = inject(EventService);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  /** Counts lookups, so that only the latest one's answer is taken, and none after closing. */
+  private lookupId = 0;
+
+  productId: string | null = null;
+  order = '';
+  articleTitle: string | undefined;
+  article: Article | null = null;
+  html: SafeHtml = '';
+  lookup: ArticleLookup = 'waiting';
+  /** "Try again" sent its request, which has not answered yet. */
+  retrying = false;
+
+  ngOnInit(): void {
+    // Read before the parameters, so that the opening event carries the title.
+    this.route.queryParams
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((query) => (this.articleTitle = query['articleTitle']));
+    this.route.params
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => this.open(String(params['id']), String(params['order'])));
+  }
+
+  ngOnDestroy(): void {
+    this.lookupId++;
+  }
+
+  /** Fetches the article with its whole course again, after a failure. */
+  retry(): void {
+    this.retrying = true;
+    this.fetch();
+  }
+
+  private open(productId: string, order: string): void {
+    this.productId = productId;
+    this.order = order;
+    this.article = null;
+    this.lookup = 'waiting';
+    this.retrying = false;
+    this.events.sendEvent('ArticleOpen', {
+      productId,
+      order,
+      title: this.articleTitle,
+      pageId: 'bootcamp/' + productId + '/' + order,
+    });
+    const id = ++this.lookupId;
+    this.courses.getArticle(productId, order, (article) => {
+      if (id !== this.lookupId) return;
+      if (article) this.show(article);
+      else this.fetch();
+    });
+  }
+
+  private fetch(): void {
+    const id = ++this.lookupId;
+    const { productId, order } = this;
+    if (!productId) return;
+    this.courses.getCollectionAndArticle(productId, order, (err, article) => {
+      if (id !== this.lookupId) return;
+      this.retrying = false;
+      if (err) {
+        console.error('Article not loaded', describeError(err));
+        this.lookup = 'failed';
+      } else if (article) {
+        this.show(article);
+      } else {
+        this.lookup = 'missing';
+      }
+    });
+  }
+
+  private show(article: Article): void {
+    this.article = article;
+    // Sanitised here, so the template's trust covers only what DOMPurify let through.
+    this.html = this.sanitizer.bypassSecurityTrustHtml(sanitizeArticle(article.htmlContent));
+    this.events.sendEvent('article_page_view', {
+      title: article.title,
+      productId: this.productId,
+      order: this.order,
+    });
+  }
+}

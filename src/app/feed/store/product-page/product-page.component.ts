@@ -1,9 +1,87 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
 
-/** A masterclass or workshop of the store. */
+import { CourseProduct } from '../../../shared/data/models/course';
+import { describeError } from '../../../shared/error/describe-error';
+import { EventService } from '../../../shared/services/event.service';
+import { storeService } from '../store.service';
+
+/**
+ * A masterclass or workshop of the store: its banner and figures, its description, its lessons
+ * on request, and a coming-soon marker. A product the loaded catalogue does not hold (a link, a
+ * promoted product) is fetched alone.
+ */
 @Component({
   selector: 'app-product-page',
-  template: '',
+  templateUrl: './product-page.component.html',
+  styleUrl: './product-page.component.scss',
   standalone: false,
 })
-export class ProductPageComponent {}
+export class ProductPageComponent implements OnInit, OnDestroy {
+  private readonly store = inject(storeService);
+  private readonly events = inject(EventService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  /** Counts requests, so that only the answer for the id shown now is taken. */
+  private requestId = 0;
+
+  productId: string | null = null;
+  product: CourseProduct | null = null;
+  /** The single-product request failed. */
+  failed = false;
+  /** "Try again" sent its request, which has not answered yet. */
+  retrying = false;
+  showDetails = false;
+
+  ngOnInit(): void {
+    this.route.params
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => this.open(String(params['id'])));
+  }
+
+  ngOnDestroy(): void {
+    this.requestId++;
+  }
+
+  /** The product's lessons as texts; none when the record has no list. */
+  lessons(product: CourseProduct): string[] {
+    return Array.isArray(product.lessons)
+      ? product.lessons.filter((lesson) => typeof lesson === 'string')
+      : [];
+  }
+
+  retry(): void {
+    this.retrying = true;
+    this.fetch();
+  }
+
+  private open(productId: string): void {
+    this.requestId++;
+    this.productId = productId;
+    this.product = null;
+    this.failed = false;
+    this.retrying = false;
+    this.showDetails = false;
+    this.events.sendEvent('Product', { productId, pageId: 'store/' + productId });
+    this.store.getSingleProduct(productId, (product) => (this.product = product));
+    if (!this.product) this.fetch();
+  }
+
+  private fetch(): void {
+    const id = ++this.requestId;
+    const productId = this.productId;
+    if (!productId) return;
+    this.store.getProduct(productId, (err, product) => {
+      if (id !== this.requestId) return;
+      this.retrying = false;
+      if (err || !product || typeof product !== 'object') {
+        console.error('Product not loaded', describeError(err));
+        this.failed = true;
+        return;
+      }
+      this.failed = false;
+      this.product = product;
+    });
+  }
+}

@@ -1,0 +1,30 @@
+import DOMPurify from 'dompurify';
+
+/**
+ * Besides scripts and event handlers, which the sanitiser always removes: style sheets (they
+ * would restyle the whole app), forms and their controls, frames and embedded objects, and
+ * document-level tags that could redirect or re-base the page.
+ */
+const FORBID_TAGS = [
+  'style',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'textarea',
+  'fieldset',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'base',
+  'link',
+  'meta',
+];
+
+/** An article's HTML as the reader may show it inside the app's page: nothing in it can run. */
+export function sanitizeArticle(html: unknown): string {
+  return typeof html === 'string' ? DOMPurify.sanitize(html, { FORBID_TAGS }) : '';
+}
