@@ -1,5 +1,6 @@
 // Pictures under /assets: every path answers with a drawn placeholder picture, so course and
-// card images named by the app or the sample content always load.
+// card images named by the app or the sample content always load. Its name stands at the top,
+// clear of the texts that banners and cards lay over their pictures' lower part.
 import { createHash } from 'node:crypto';
 
 function picture(path) {
@@ -10,7 +11,7 @@ function picture(path) {
     <stop offset="0" stop-color="hsl(${hue},55%,42%)"/><stop offset="1" stop-color="hsl(${hue + 40},60%,22%)"/>
   </linearGradient></defs>
   <rect width="800" height="500" fill="url(#g)"/>
-  <text x="40" y="460" font-family="sans-serif" font-size="28" fill="rgba(255,255,255,0.6)">${label.replace(/[<&>"]/g, '')}</text>
+  <text x="400" y="44" text-anchor="middle" font-family="sans-serif" font-size="22" fill="rgba(255,255,255,0.5)">${label.replace(/[<&>"]/g, '')}</text>
 </svg>`;
 }
 

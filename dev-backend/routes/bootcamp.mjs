@@ -4,34 +4,48 @@
 const BASE = '/kora-api';
 const MAX_PAGE = 50;
 
-/** A plain coloured square, so sample pictures never leave the machine. */
-function tile(color) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#${color}"/></svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+/**
+ * A picture of this stand-in's own /assets route, so sample pictures never leave the machine:
+ * the address is built on the host the request came to.
+ */
+export function pictureUrl(req, path) {
+  return `http://${req.headers.host}/assets/${path}.svg`;
 }
 
 /** The products as the app receives them (without the sample's own fields). */
-export function courseProducts(sample) {
+export function courseProducts(req, sample) {
   return sample.products.map(({ lessonTopics, lessonCount, ...product }) => ({
     ...product,
-    image: tile(product.color),
+    image: pictureUrl(req, `courses/${product.productId}`),
   }));
 }
 
-function articlesOf(product) {
+function articleHtml(title, product, i) {
+  const topics = product.lessonTopics.map((topic) => `<li>${topic}</li>`).join('');
+  return (
+    `<!doctype html><html><body><h1>${title}</h1><p>Lesson ${i + 1} of ${product.title}.</p>` +
+    `<p>${product.previewText}</p><p>${product.body}</p>` +
+    `<h2>In this course</h2><ul>${topics}</ul></body></html>`
+  );
+}
+
+/** The articles of a course; the sample's marked article takes its place in its course. */
+function articlesOf(req, sample, product) {
+  const marked = sample.markedArticle;
   const count = product.lessonCount ?? product.lessonTopics.length;
   return Array.from({ length: count }, (_, i) => {
     const topic = product.lessonTopics[i % product.lessonTopics.length];
     const title = product.lessonCount
       ? `${topic} (part ${Math.floor(i / product.lessonTopics.length) + 1})`
       : topic;
+    const isMarked = marked?.productId === product.productId && marked.order === i + 1;
     return {
       productId: product.productId,
       order: i + 1,
       title,
-      image: tile(product.color),
+      image: pictureUrl(req, `courses/${product.productId}/${i + 1}`),
       previewText: `Lesson ${i + 1} of ${product.title}.`,
-      htmlContent: `<!doctype html><html><body><h1>${title}</h1><p>Lesson ${i + 1} of ${product.title}.</p><p>${product.body}</p></body></html>`,
+      htmlContent: isMarked ? marked.htmlContent : articleHtml(title, product, i),
       settings: {
         numeration: product.productId !== 'bootcamp_zuno_weekly',
         productTitle: product.title,
@@ -50,23 +64,27 @@ export default function register(router, ctx) {
 
   router.get(BASE + '/bootcamp/products', (req) => {
     ctx.requireSession(req);
-    return courseProducts(ctx.sample('bootcamp'));
+    return courseProducts(req, ctx.sample('bootcamp'));
   });
 
   router.get(BASE + '/home-tab', (req) => {
     ctx.requireSession(req);
     const sample = ctx.sample('bootcamp');
-    const weekly = articlesOf(sample.products.find((p) => p.productId === 'bootcamp_zuno_weekly'));
+    const weekly = articlesOf(
+      req,
+      sample,
+      sample.products.find((p) => p.productId === 'bootcamp_zuno_weekly'),
+    );
     return { latestWeekly: weekly.at(-1), todaysPicks: sample.todaysPicks };
   });
 
   router.get(BASE + '/bootcamp/articles/collection', (req) => ({
-    articles: articlesOf(product(req, req.query.productId)),
+    articles: articlesOf(req, ctx.sample('bootcamp'), product(req, req.query.productId)),
   }));
 
   // The cursor is the offset of the next page in the chosen order; null after the last page.
   router.get(BASE + '/bootcamp/articles/collection/paginated', (req) => {
-    const list = articlesOf(product(req, req.query.productId));
+    const list = articlesOf(req, ctx.sample('bootcamp'), product(req, req.query.productId));
     const { ordering = 'asc' } = req.query;
     if (ordering !== 'asc' && ordering !== 'desc')
       throw new ctx.HttpError(400, 'ordering is asc or desc');

@@ -1,13 +1,8 @@
 // The store of the main API (/kora-api/store): the catalogue of courses and service packages,
 // a single course, and the order details of a package. Each session user has its own orders.
-import { courseProducts } from './bootcamp.mjs';
+import { courseProducts, pictureUrl } from './bootcamp.mjs';
 
 const BASE = '/kora-api/store';
-
-function tile(color) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#${color}"/></svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
-}
 
 const isText = (value) => typeof value === 'string' && value.trim() !== '';
 
@@ -15,15 +10,15 @@ export default function register(router, ctx) {
   /** userId -> productId -> { orderStatus, orderDetails } */
   let orders = new Map();
 
-  function courses() {
-    return courseProducts(ctx.sample('bootcamp'));
+  function courses(req) {
+    return courseProducts(req, ctx.sample('bootcamp'));
   }
 
-  function packagesFor(userId) {
+  function packagesFor(req, userId) {
     const mine = orders.get(userId) ?? new Map();
     return ctx.sample('store').boost.map(({ color, ...pkg }) => ({
       ...pkg,
-      image: tile(color),
+      image: pictureUrl(req, `store/${pkg.productId}`),
       orderStatus: 'on-sale',
       ...mine.get(pkg.productId),
     }));
@@ -31,17 +26,22 @@ export default function register(router, ctx) {
 
   router.get(BASE + '/all', (req) => {
     const { userId } = ctx.requireSession(req);
-    const list = courses();
+    const list = courses(req);
     return {
       masterclasses: list.filter((p) => p.categoryId === 'masterclass'),
       workshops: list.filter((p) => p.categoryId === 'workshop'),
-      boost: packagesFor(String(userId)),
+      boost: packagesFor(req, String(userId)),
     };
   });
 
+  // Knows the catalogue's courses and a few that only their own link leads to.
   router.get(BASE + '/product', (req) => {
     ctx.requireSession(req);
-    const found = courses().find((p) => p.productId === req.query.productid);
+    const singleOnly = ctx.sample('store').singleOnly.map((p) => ({
+      ...p,
+      image: pictureUrl(req, `store/${p.productId}`),
+    }));
+    const found = [...courses(req), ...singleOnly].find((p) => p.productId === req.query.productid);
     if (!found) throw new ctx.HttpError(404, 'No such product');
     return found;
   });
@@ -52,7 +52,7 @@ export default function register(router, ctx) {
     if (!isText(profile) || !isText(email) || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
       throw new ctx.HttpError(400, 'A profile and a valid e-mail address are required');
     }
-    const pkg = packagesFor(userId).find((p) => p.productId === productId);
+    const pkg = packagesFor(req, userId).find((p) => p.productId === productId);
     if (!pkg) throw new ctx.HttpError(404, 'No such package');
     if (pkg.settings?.comingSoon) throw new ctx.HttpError(409, 'This package is not on sale yet');
     const deliveryTime = new Date(Date.now() + pkg.content.deliveryTime * 86_400_000).toISOString();
