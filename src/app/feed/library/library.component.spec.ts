@@ -2,7 +2,6 @@ import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { authService } from '../../shared/auth/auth.service';
 import { CourseProduct } from '../../shared/data/models/course';
 import { FAILURES } from '../../shared/data/testing/failures';
 import { CacheService } from '../../shared/services/cache.service';
@@ -60,14 +59,6 @@ describe('LibraryComponent', () => {
     tap(setup.fixture, 'app-load-failed button');
     products().flush(LIST);
     expect(rows()).toHaveLength(4);
-  });
-
-  it('asks for nothing before the first session, which starts the page again', () => {
-    setup = createFeedScreen(LibraryComponent, {}, [
-      { provide: authService, useValue: { getIsAuth: () => false, getToken: () => undefined } },
-    ]);
-    setup.fixture.detectChanges();
-    setup.http.expectNone(PRODUCTS_URL);
   });
 
   it('keeps its rows when a later list fails', () => {

@@ -4,7 +4,6 @@ import { Subscription } from 'rxjs';
 
 import { LoadView } from '../../shared/data/load-view';
 import { CourseProduct } from '../../shared/data/models/course';
-import { authService } from '../../shared/auth/auth.service';
 import { StateService } from '../../shared/data/state.service';
 import { describeError } from '../../shared/error/describe-error';
 import { PageNavigationService } from '../../shared/navigation/page-navigation.service';
@@ -32,7 +31,6 @@ interface PullEvent {
 export class LibraryComponent implements OnInit, OnDestroy {
   private readonly courses = inject(bootCampService);
   private readonly state = inject(StateService);
-  private readonly auth = inject(authService);
   private readonly navigation = inject(PageNavigationService);
   private readonly route = inject(ActivatedRoute);
   private subscription: Subscription | null = null;
@@ -52,9 +50,7 @@ export class LibraryComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscription = this.courses.productsSubject.subscribe((value) => this.take(value));
-    // Before the first session the backend would refuse the request; the new session starts
-    // the tab host's pages again, and this one asks then.
-    if (this.auth.getIsAuth()) this.courses.getProducts();
+    this.courses.getProducts();
   }
 
   ngOnDestroy(): void {

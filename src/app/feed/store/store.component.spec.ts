@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { authService } from '../../shared/auth/auth.service';
 import { StoreCatalogue } from '../../shared/data/models/store';
+import { StateService } from '../../shared/data/state.service';
 import { FAILURES } from '../../shared/data/testing/failures';
 import { CacheService } from '../../shared/services/cache.service';
 import { FeedScreen, createFeedScreen, tap, texts } from '../testing/feed-screen-testing';
@@ -41,6 +41,14 @@ describe('StoreComponent', () => {
     vi.restoreAllMocks();
   });
 
+  it('leaves a fetch of the user record that is already out to answer', () => {
+    setup = createFeedScreen(StoreComponent);
+    TestBed.inject(StateService).getUser();
+    setup.fixture.detectChanges();
+    setup.http.expectOne(API + '/user');
+    all();
+  });
+
   it('waits for the catalogue, then shows its sections in order', () => {
     open();
     expect(texts(setup.fixture, '[role=progressbar]')).toHaveLength(1);
@@ -53,14 +61,6 @@ describe('StoreComponent', () => {
       'StoreViewController_skillsTitletext',
       'Workshop',
     ]);
-  });
-
-  it('asks for nothing before the first session, which starts the page again', () => {
-    setup = createFeedScreen(StoreComponent, {}, [
-      { provide: authService, useValue: { getIsAuth: () => false, getToken: () => undefined } },
-    ]);
-    setup.fixture.detectChanges();
-    setup.http.expectNone(() => true);
   });
 
   it('says that the store is empty for a catalogue with nothing in it', () => {

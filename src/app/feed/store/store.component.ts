@@ -4,7 +4,6 @@ import { Subscription } from 'rxjs';
 
 import { CourseProduct } from '../../shared/data/models/course';
 import { CustomProduct } from '../../shared/data/models/store';
-import { authService } from '../../shared/auth/auth.service';
 import { StateService } from '../../shared/data/state.service';
 import { PageNavigationService } from '../../shared/navigation/page-navigation.service';
 import { StoreRow, storeRows } from './store-rows';
@@ -29,7 +28,6 @@ interface PullEvent {
 export class StoreComponent implements OnInit, OnDestroy {
   private readonly store = inject(storeService);
   private readonly state = inject(StateService);
-  private readonly auth = inject(authService);
   private readonly navigation = inject(PageNavigationService);
   private readonly route = inject(ActivatedRoute);
   private subscription: Subscription | null = null;
@@ -44,11 +42,10 @@ export class StoreComponent implements OnInit, OnDestroy {
       next: (value) => this.take(value),
       error: (err: unknown) => this.take(err),
     });
-    // Before the first session the backend would refuse these; the new session starts the tab
-    // host's pages again, and this one asks then.
-    if (!this.auth.getIsAuth()) return;
     this.store.getAllProducts();
-    this.state.getUser();
+    // A fetch of the record already out (the one of the start) serves as the refresh: asking
+    // again would replace it, and its answer, a refused session included, would go unseen.
+    if (!this.state.userSubject.busy) this.state.getUser();
     this.state.getUserState();
   }
 

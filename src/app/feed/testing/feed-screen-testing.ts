@@ -75,7 +75,7 @@ export function createFeedScreen<T>(
       ...provideAppHttpTesting(),
       {
         provide: authService,
-        useValue: { getToken: () => 't', getIsAuth: () => true, logout: vi.fn() },
+        useValue: { getToken: () => 't', logout: vi.fn() },
       },
       provideTranslateService(),
       provideRouter([]),
