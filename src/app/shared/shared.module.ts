@@ -22,6 +22,7 @@ import { LoadFailedComponent } from './components/common/load-failed/load-failed
 import { ZunoCarouselComponent } from './components/common/zuno-carousel/zuno-carousel.component';
 import { MenuButtonComponent } from './components/common/menu-button/menu-button.component';
 import { ContentLinksDirective } from './directives/content-links.directive';
+import { PagerComponent } from './components/common/pager/pager.component';
 import { LoadingComponent } from './loading/loading.component';
 import { PageStackOutletDirective } from './navigation/page-stack-outlet.directive';
 
@@ -49,6 +50,7 @@ const PHOTO_CARDS = [AiHashtagItemComponent, QuoteItemComponent];
     LoadFailedComponent,
     ChartComponent,
     ZunoCarouselComponent,
+    PagerComponent,
     ...STAT_CARDS,
     ...PHOTO_CARDS,
     CoverImageComponent,
@@ -75,6 +77,7 @@ const PHOTO_CARDS = [AiHashtagItemComponent, QuoteItemComponent];
     LoadFailedComponent,
     ChartComponent,
     ZunoCarouselComponent,
+    PagerComponent,
     ...STAT_CARDS,
     ...PHOTO_CARDS,
     CoverImageComponent,

@@ -1,4 +1,4 @@
-import { firstFilledRange, rangeList } from './post-ranges';
+import { chooseRange, firstFilledRange, rangeList } from './post-ranges';
 
 const post = (id: string) => ({ id });
 
@@ -33,5 +33,24 @@ describe('post ranges', () => {
     ['null', { week: null }],
   ])('reads a %s range as an empty one', (_case, reply) => {
     expect(rangeList(reply as never, 'week')).toEqual([]);
+  });
+
+  it('leaves out entries that are not posts', () => {
+    expect(rangeList({ all: [post('a'), null, 'b', post('c')] } as never, 'all')).toEqual([
+      post('a'),
+      post('c'),
+    ]);
+  });
+
+  it('chooses a range with its list and the key of its text', () => {
+    const reply = { day: [], week: [post('a')], month: [], all: [post('a')] };
+    expect(chooseRange(reply, 'week')).toEqual({
+      list: [post('a')],
+      range: 'week',
+      text: 'general_week',
+    });
+    expect(chooseRange(reply, 'day').text).toBe(
+      'BestPerfomingStoriesStackViewController_timespanthisdaytext',
+    );
   });
 });

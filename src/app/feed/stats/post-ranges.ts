@@ -19,14 +19,31 @@ export function isRangeKey(range: unknown): range is RangeKey {
 
 /**
  * A copy of one range's list. The backend may leave a range out or send something that is not a
- * list; either shows as an empty range rather than breaking the block.
+ * list; either shows as an empty range rather than breaking the block. Entries that are not
+ * records are left out.
  */
 export function rangeList<T>(reply: Partial<RangeSet<T>> | null | undefined, range: RangeKey): T[] {
-  const list = reply?.[range];
-  return Array.isArray(list) ? [...list] : [];
+  const list: unknown = reply?.[range];
+  return Array.isArray(list)
+    ? list.filter((item): item is T => typeof item === 'object' && item !== null)
+    : [];
 }
 
 /** The range a ranked block opens on: the first of day, week and month that holds posts, else all. */
 export function firstFilledRange(reply: Partial<RangeSet<unknown>> | null | undefined): RangeKey {
   return (['day', 'week', 'month'] as const).find((r) => rangeList(reply, r).length > 0) ?? 'all';
+}
+
+/** What a ranged block shows for one range: a copy of its list, the range, and its text's key. */
+export interface RangeChoice<T> {
+  list: T[];
+  range: RangeKey;
+  text: string;
+}
+
+export function chooseRange<T>(
+  reply: Partial<RangeSet<T>> | null | undefined,
+  range: RangeKey,
+): RangeChoice<T> {
+  return { list: rangeList(reply, range), range, text: RANGE_TEXTS[range] };
 }

@@ -1,11 +1,107 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
 
-/** The account's best performing posts by range. */
+import { PostRecord, RangeSet } from '../../../shared/data/models/feed-data';
+import { UserRecord } from '../../../shared/data/models/user-record';
+import { StateService } from '../../../shared/data/state.service';
+import { describeError } from '../../../shared/error/describe-error';
+import { LoggingService } from '../../../shared/services/logging.service';
+import { feedService } from '../../feed.service';
+import { followBlockData, isRecord } from '../block-data';
+import { RangeChoice, RangeKey, chooseRange, firstFilledRange, isRangeKey } from '../post-ranges';
+
+/** The row shown in place of the ranking while the backend does not score the account's posts. */
+export interface ScoreNotice {
+  image: string;
+  title: string;
+  desc: string;
+}
+
+/**
+ * The account's best performing posts by range, ranked by the backend's score. A user record
+ * without scores turns the block, for the rest of its life, into a notice that says why there is
+ * no ranking; the tabs then only move their marker.
+ */
 @Component({
   selector: 'app-best-performing-posts',
-  template: '<div class="zuno-card-container"><div class="zuno-card empty-card"></div></div>',
+  templateUrl: './best-performing-posts.component.html',
   standalone: false,
 })
-export class BestPerformingPostsComponent {
+export class BestPerformingPostsComponent implements OnInit, OnDestroy {
+  private readonly feed = inject(feedService);
+  private readonly state = inject(StateService);
+  private readonly logging = inject(LoggingService);
+  private readonly translate = inject(TranslateService);
+  private readonly subscriptions = new Subscription();
+
   @Input() unlocked = false;
+
+  readonly locked: ScoreNotice = {
+    image: 'res://zuno_promo_2',
+    title: this.translate.instant('UnderFivePostsCell_titlelabel'),
+    desc: this.translate.instant('UnderFivePostsCell_descriptionlabel'),
+  };
+
+  bestperformingPosts: (PostRecord | ScoreNotice)[] | null = null;
+  currentRange: RangeKey = 'week';
+  /** The key of the current range's text. */
+  rangeText: string | null = null;
+  allPostData: Partial<RangeSet<PostRecord>> | null = null;
+  currentUser: UserRecord | null = null;
+  /** Once true, for good: the list shows the notice alone. */
+  noticeState = false;
+
+  get subType(): string {
+    return this.noticeState ? 'locked' : 'best-performing';
+  }
+
+  ngOnInit(): void {
+    // A locked block keeps its before-data look and sends nothing, not even for the user record.
+    if (!this.unlocked) return;
+    this.subscriptions.add(
+      this.state.userSubject.view$.subscribe((view) => {
+        if (view.kind === 'failed') this.logging.error(describeError(view.error));
+        if (view.kind === 'shown') this.receiveUser(view.data);
+      }),
+    );
+    this.state.getUser();
+    this.subscriptions.add(
+      followBlockData(
+        this.feed.bestperformingPostsSubject,
+        isRecord<Partial<RangeSet<PostRecord>>>,
+        this.logging,
+        (view) => {
+          if (view.kind !== 'shown') return;
+          this.allPostData = view.data;
+          this.show(chooseRange(view.data, firstFilledRange(view.data)));
+        },
+      ),
+    );
+    this.feed.getbestperformingPosts();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  handleRangeChange(range: string): void {
+    if (!this.currentUser || !isRangeKey(range)) return;
+    if (this.noticeState) this.currentRange = range;
+    else if (this.allPostData) this.show(chooseRange(this.allPostData, range));
+  }
+
+  private receiveUser(user: UserRecord): void {
+    this.currentUser = user;
+    if (user.koraScoreEnabled !== true && !this.noticeState) {
+      this.noticeState = true;
+      this.bestperformingPosts = [this.locked];
+    }
+  }
+
+  private show(choice: RangeChoice<PostRecord>): void {
+    if (!this.noticeState) this.bestperformingPosts = choice.list;
+    this.currentRange = choice.range;
+    this.rangeText = choice.text;
+  }
 }

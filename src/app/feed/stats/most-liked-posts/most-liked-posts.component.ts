@@ -1,11 +1,61 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
 
-/** The account's most liked posts by range. */
+import { PostRecord, RangeSet } from '../../../shared/data/models/feed-data';
+import { LoggingService } from '../../../shared/services/logging.service';
+import { feedService } from '../../feed.service';
+import { followBlockData, isRecord } from '../block-data';
+import { RangeChoice, RangeKey, chooseRange, firstFilledRange, isRangeKey } from '../post-ranges';
+
+/**
+ * The account's most liked posts by range. A reply opens on the first of day, week and month
+ * that holds posts; until a reply has come the tabs change nothing.
+ */
 @Component({
   selector: 'app-most-liked-posts',
-  template: '<div class="zuno-card-container"><div class="zuno-card empty-card"></div></div>',
+  templateUrl: './most-liked-posts.component.html',
   standalone: false,
 })
-export class MostLikedPostsComponent {
+export class MostLikedPostsComponent implements OnInit, OnDestroy {
+  private readonly feed = inject(feedService);
+  private readonly logging = inject(LoggingService);
+  private subscription?: Subscription;
+
   @Input() unlocked = false;
+
+  mostLikedPosts: PostRecord[] = [];
+  currentRange: RangeKey | null = null;
+  /** The key of the current range's text. */
+  rangeText: string | null = null;
+  allPostData: Partial<RangeSet<PostRecord>> | null = null;
+
+  ngOnInit(): void {
+    // A locked block keeps its before-data look and sends nothing.
+    if (!this.unlocked) return;
+    this.subscription = followBlockData(
+      this.feed.mostlikedpostsSubject,
+      isRecord<Partial<RangeSet<PostRecord>>>,
+      this.logging,
+      (view) => {
+        if (view.kind !== 'shown') return;
+        this.allPostData = view.data;
+        this.show(chooseRange(view.data, firstFilledRange(view.data)));
+      },
+    );
+    this.feed.getmostlikedPosts();
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  handleRangeChange(range: string): void {
+    if (this.allPostData && isRangeKey(range)) this.show(chooseRange(this.allPostData, range));
+  }
+
+  private show(choice: RangeChoice<PostRecord>): void {
+    this.mostLikedPosts = choice.list;
+    this.currentRange = choice.range;
+    this.rangeText = choice.text;
+  }
 }

@@ -1,11 +1,49 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
 
-/** The account's latest posts. */
+import { PostRecord } from '../../../shared/data/models/feed-data';
+import { LoggingService } from '../../../shared/services/logging.service';
+import { feedService } from '../../feed.service';
+import { followBlockData, isList } from '../../stats/block-data';
+
+/**
+ * The account's latest posts with their likes and comments, in the backend's order. While the
+ * list is on its way the card spins; a failure says so and offers to try again.
+ */
 @Component({
   selector: 'app-latest-posts',
-  template: '<div class="zuno-card-container"><div class="zuno-card empty-card"></div></div>',
+  templateUrl: './latest-posts.component.html',
   standalone: false,
 })
-export class LatestPostsComponent {
+export class LatestPostsComponent implements OnInit, OnDestroy {
+  readonly feed = inject(feedService);
+  private readonly logging = inject(LoggingService);
+  private subscription?: Subscription;
+
   @Input() unlocked = false;
+
+  /** Null until the first answer: the list spins. */
+  latestPosts: PostRecord[] | null = null;
+  failed = false;
+
+  ngOnInit(): void {
+    // A locked block keeps its before-data look and sends nothing.
+    if (!this.unlocked) return;
+    this.subscription = followBlockData(
+      this.feed.latestPostsSubject,
+      isList<PostRecord>,
+      this.logging,
+      (view) => {
+        this.failed = view.kind === 'failed';
+        if (view.kind === 'shown') {
+          this.latestPosts = view.data.filter((post) => typeof post === 'object' && post !== null);
+        }
+      },
+    );
+    this.feed.getLatestPosts();
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
 }

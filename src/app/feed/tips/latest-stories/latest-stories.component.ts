@@ -1,11 +1,63 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
 
-/** The account's latest stories. */
+import { RangeOption } from '../../../shared/components/cards/range-option';
+import { LatestStories, StoryRecord } from '../../../shared/data/models/feed-data';
+import { LoggingService } from '../../../shared/services/logging.service';
+import { feedService } from '../../feed.service';
+import { followBlockData, isRecord } from '../../stats/block-data';
+import { STORY_DAYS, storiesOfDay } from './latest-story-days';
+
+type StoryDays = Partial<LatestStories['latestStoryPosts']>;
+
+/** The account's stories of today, yesterday and two days ago, one day per tab. */
 @Component({
   selector: 'app-latest-stories',
-  template: '<div class="zuno-card-container"><div class="zuno-card empty-card"></div></div>',
+  templateUrl: './latest-stories.component.html',
   standalone: false,
 })
-export class LatestStoriesComponent {
+export class LatestStoriesComponent implements OnInit, OnDestroy {
+  private readonly feed = inject(feedService);
+  private readonly logging = inject(LoggingService);
+  private readonly translate = inject(TranslateService);
+  private subscription?: Subscription;
+
   @Input() unlocked = false;
+
+  readonly ranges: RangeOption[] = STORY_DAYS.map((day) => ({
+    range: day.range,
+    label: this.translate.instant(day.label),
+  }));
+  currentRange = 'Today';
+  latestStories: StoryDays | null = null;
+  currentPosts: StoryRecord[] = [];
+
+  ngOnInit(): void {
+    // A locked block keeps its before-data look and sends nothing.
+    if (!this.unlocked) return;
+    this.subscription = followBlockData(
+      this.feed.latestStoriesSubject,
+      isRecord<Partial<LatestStories>>,
+      this.logging,
+      (view) => {
+        if (view.kind !== 'shown') return;
+        const days = view.data.latestStoryPosts;
+        this.latestStories = isRecord<StoryDays>(days) ? days : {};
+        this.currentRange = 'Today';
+        this.currentPosts = storiesOfDay(this.latestStories, 'Today');
+      },
+    );
+    this.feed.getLatestStories();
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  handleRangeChange(range: string): void {
+    if (!this.latestStories) return;
+    this.currentRange = range;
+    this.currentPosts = storiesOfDay(this.latestStories, range);
+  }
 }

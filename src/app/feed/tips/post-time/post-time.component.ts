@@ -1,11 +1,61 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
 
-/** The best hours to post, per target time zone. */
+import { PostTimeData } from '../../../shared/data/models/feed-data';
+import { LoggingService } from '../../../shared/services/logging.service';
+import { feedService } from '../../feed.service';
+import { followBlockData, isRecord } from '../../stats/block-data';
+import {
+  PostTimePage,
+  collectingData,
+  deviceTimeZone,
+  postTimeBody,
+  postTimePages,
+} from './post-time-view';
+
+/**
+ * The best hour to post in the morning and in the evening, per time zone the backend lists, or a
+ * notice while the backend still collects the account's data. The request tells the backend the
+ * device's offset and zone, taken afresh each time the block opens.
+ */
 @Component({
   selector: 'app-post-time',
-  template: '<div class="zuno-card-container"><div class="zuno-card empty-card"></div></div>',
+  templateUrl: './post-time.component.html',
   standalone: false,
 })
-export class PostTimeComponent {
+export class PostTimeComponent implements OnInit, OnDestroy {
+  private readonly feed = inject(feedService);
+  private readonly logging = inject(LoggingService);
+  private subscription?: Subscription;
+
   @Input() unlocked = false;
+
+  /** Null until a reply with a zone list: nothing is shown. */
+  postTimes: PostTimePage[] | null = null;
+  daysLeft: unknown = null;
+
+  get collecting(): boolean {
+    return collectingData(this.daysLeft);
+  }
+
+  ngOnInit(): void {
+    // A locked block shows nothing and sends nothing.
+    if (!this.unlocked) return;
+    this.subscription = followBlockData(
+      this.feed.postTimeSubject,
+      isRecord<Partial<PostTimeData>>,
+      this.logging,
+      (view) => {
+        if (view.kind !== 'shown') return;
+        this.postTimes = postTimePages(view.data);
+        this.daysLeft = view.data.daysLeft;
+      },
+    );
+    const { utcOffset, timezone } = postTimeBody(new Date(), deviceTimeZone());
+    this.feed.getPostTimeData(utcOffset, timezone);
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
 }
