@@ -158,17 +158,19 @@ export default function register(router, ctx) {
   });
   get('/posts/stories/best-performing', (s) => rangeSet(stories(s), (st) => st.koraScore));
   get('/posts/stories/insights', (s) => {
-    const days = s.stories.map((st, i) => ({
-      completionRate: Math.round((1 - st.exits / st.impressions) * 100),
-      reachArray: [st.reach, Math.round(st.reach * 0.8), Math.round(st.reach * 0.6)],
-      date: `Day ${i + 1}`,
-    }));
+    // Ten days of story figures, oldest first, each day's stories taken in turn from the sample.
+    const days = Array.from({ length: 10 }, (_, i) => {
+      const st = s.stories[i % s.stories.length];
+      const day = new Date(Date.now() - (9 - i) * DAY_MS);
+      return {
+        completionRate: Math.round((1 - st.exits / st.impressions) * 100) - (i % 3) * 4,
+        reachArray: [st.reach, Math.round(st.reach * 0.8), Math.round(st.reach * 0.6)],
+        date: day.toLocaleDateString('en-US', { month: 'short', day: 'numeric', timeZone: 'UTC' }),
+      };
+    });
     return {
-      storyInsights: {
-        all: days,
-        week: days.map(({ completionRate, date }) => ({ completionRate, date })),
-      },
-      biggestDrop: stories(s).slice(0, 2),
+      storyInsights: { all: days, week: days.slice(-7) },
+      biggestDrop: stories(s).slice(0, 3),
     };
   });
   get('/hashtags/best', (s) => ({ hashtagList: s.bestHashtags.map((tag) => ({ tag })) }));

@@ -14,6 +14,7 @@ import { PostCardComponent } from './components/cards/post-card/post-card.compon
 import { QuoteItemComponent } from './components/cards/quote-item/quote-item.component';
 import { SentimentLatestComponent } from './components/cards/sentiment-latest/sentiment-latest.component';
 import { SentimentOverviewComponent } from './components/cards/sentiment-overview/sentiment-overview.component';
+import { LineChartComponent } from './components/charts/line-chart/line-chart.component';
 import { StoryCardItemComponent } from './components/cards/story-card-item/story-card-item.component';
 import { ActionBarComponent } from './components/common/action-bar/action-bar.component';
 import { ChartComponent } from './components/common/chart/chart.component';
@@ -51,6 +52,7 @@ const PHOTO_CARDS = [AiHashtagItemComponent, QuoteItemComponent];
     ChartComponent,
     ZunoCarouselComponent,
     PagerComponent,
+    LineChartComponent,
     ...STAT_CARDS,
     ...PHOTO_CARDS,
     CoverImageComponent,
@@ -64,6 +66,7 @@ const PHOTO_CARDS = [AiHashtagItemComponent, QuoteItemComponent];
   ],
   exports: [
     CommonModule,
+    IonSpinner,
     RouterModule,
     FormsModule,
     ReactiveFormsModule,
@@ -78,6 +81,7 @@ const PHOTO_CARDS = [AiHashtagItemComponent, QuoteItemComponent];
     ChartComponent,
     ZunoCarouselComponent,
     PagerComponent,
+    LineChartComponent,
     ...STAT_CARDS,
     ...PHOTO_CARDS,
     CoverImageComponent,

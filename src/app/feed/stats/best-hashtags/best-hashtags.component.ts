@@ -1,8 +1,9 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { LoggingService } from '../../../shared/services/logging.service';
 import { feedService } from '../../feed.service';
+import { FirstUnlock } from '../../common/first-unlock';
 import { followBlockData, isRecord } from '../block-data';
 import { bestHashtagTexts } from './best-hashtags-list';
 
@@ -13,20 +14,25 @@ import { bestHashtagTexts } from './best-hashtags-list';
 @Component({
   selector: 'app-best-hashtags',
   templateUrl: './best-hashtags.component.html',
+  styleUrl: './best-hashtags.component.scss',
   standalone: false,
 })
-export class BestHashtagsComponent implements OnInit, OnDestroy {
+export class BestHashtagsComponent implements OnChanges, OnDestroy {
   private readonly feed = inject(feedService);
   private readonly logging = inject(LoggingService);
   private subscription?: Subscription;
 
   @Input() unlocked = false;
+  private readonly firstUnlock = new FirstUnlock();
 
   bestHashtags: string[] | null = null;
 
-  ngOnInit(): void {
-    // A locked block keeps its empty card and sends nothing.
-    if (!this.unlocked) return;
+  ngOnChanges(): void {
+    // Until the tool page unlocks the block it keeps its before-data look and sends nothing.
+    if (this.firstUnlock.passes(this.unlocked)) this.load();
+  }
+
+  private load(): void {
     this.subscription = followBlockData(
       this.feed.besthashtagsSubject,
       isRecord,

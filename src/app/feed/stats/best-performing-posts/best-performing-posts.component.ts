@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
@@ -8,6 +8,7 @@ import { StateService } from '../../../shared/data/state.service';
 import { describeError } from '../../../shared/error/describe-error';
 import { LoggingService } from '../../../shared/services/logging.service';
 import { feedService } from '../../feed.service';
+import { FirstUnlock } from '../../common/first-unlock';
 import { followBlockData, isRecord } from '../block-data';
 import { RangeChoice, RangeKey, chooseRange, firstFilledRange, isRangeKey } from '../post-ranges';
 
@@ -28,7 +29,7 @@ export interface ScoreNotice {
   templateUrl: './best-performing-posts.component.html',
   standalone: false,
 })
-export class BestPerformingPostsComponent implements OnInit, OnDestroy {
+export class BestPerformingPostsComponent implements OnChanges, OnDestroy {
   private readonly feed = inject(feedService);
   private readonly state = inject(StateService);
   private readonly logging = inject(LoggingService);
@@ -36,6 +37,7 @@ export class BestPerformingPostsComponent implements OnInit, OnDestroy {
   private readonly subscriptions = new Subscription();
 
   @Input() unlocked = false;
+  private readonly firstUnlock = new FirstUnlock();
 
   readonly locked: ScoreNotice = {
     image: 'res://zuno_promo_2',
@@ -56,9 +58,12 @@ export class BestPerformingPostsComponent implements OnInit, OnDestroy {
     return this.noticeState ? 'locked' : 'best-performing';
   }
 
-  ngOnInit(): void {
-    // A locked block keeps its before-data look and sends nothing, not even for the user record.
-    if (!this.unlocked) return;
+  ngOnChanges(): void {
+    // Until the tool page unlocks the block it keeps its before-data look and sends nothing.
+    if (this.firstUnlock.passes(this.unlocked)) this.load();
+  }
+
+  private load(): void {
     this.subscriptions.add(
       this.state.userSubject.view$.subscribe((view) => {
         if (view.kind === 'failed') this.logging.error(describeError(view.error));

@@ -1,9 +1,11 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
-import { RangeSet, StoryRecord } from '../../../shared/data/models/feed-data';
+import { CardElement } from '../../../shared/components/cards/card/card.component';
+import { RangeSet } from '../../../shared/data/models/feed-data';
 import { LoggingService } from '../../../shared/services/logging.service';
 import { feedService } from '../../feed.service';
+import { FirstUnlock } from '../../common/first-unlock';
 import { followBlockData, isRecord } from '../block-data';
 import { RangeKey, isRangeKey, rangeList } from '../post-ranges';
 
@@ -13,24 +15,28 @@ import { RangeKey, isRangeKey, rangeList } from '../post-ranges';
   templateUrl: './best-stories.component.html',
   standalone: false,
 })
-export class BestStoriesComponent implements OnInit, OnDestroy {
+export class BestStoriesComponent implements OnChanges, OnDestroy {
   private readonly feed = inject(feedService);
   private readonly logging = inject(LoggingService);
   private subscription?: Subscription;
 
   @Input() unlocked = false;
+  private readonly firstUnlock = new FirstUnlock();
 
-  bestStories: Partial<RangeSet<StoryRecord>> | null = null;
-  currentPosts: StoryRecord[] = [];
+  bestStories: Partial<RangeSet<CardElement>> | null = null;
+  currentPosts: CardElement[] = [];
   /** No tab is marked before the first reply. */
   currentRange: RangeKey | null = null;
 
-  ngOnInit(): void {
-    // A locked block keeps its before-data look and sends nothing.
-    if (!this.unlocked) return;
+  ngOnChanges(): void {
+    // Until the tool page unlocks the block it keeps its before-data look and sends nothing.
+    if (this.firstUnlock.passes(this.unlocked)) this.load();
+  }
+
+  private load(): void {
     this.subscription = followBlockData(
       this.feed.bestPerformingStoriesSubject,
-      isRecord<Partial<RangeSet<StoryRecord>>>,
+      isRecord<Partial<RangeSet<CardElement>>>,
       this.logging,
       (view) => {
         if (view.kind !== 'shown') return;

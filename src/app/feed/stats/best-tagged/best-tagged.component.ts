@@ -1,9 +1,10 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { BestTaggedPosts, PostRecord } from '../../../shared/data/models/feed-data';
 import { LoggingService } from '../../../shared/services/logging.service';
 import { feedService } from '../../feed.service';
+import { FirstUnlock } from '../../common/first-unlock';
 import { followBlockData, isRecord } from '../block-data';
 import { RANGE_TEXTS, RangeKey, chooseRange, isRangeKey, rangeList } from '../post-ranges';
 
@@ -16,12 +17,13 @@ import { RANGE_TEXTS, RangeKey, chooseRange, isRangeKey, rangeList } from '../po
   templateUrl: './best-tagged.component.html',
   standalone: false,
 })
-export class BestTaggedComponent implements OnInit, OnDestroy {
+export class BestTaggedComponent implements OnChanges, OnDestroy {
   private readonly feed = inject(feedService);
   private readonly logging = inject(LoggingService);
   private subscription?: Subscription;
 
   @Input() unlocked = false;
+  private readonly firstUnlock = new FirstUnlock();
 
   bestTaggedPosts: PostRecord[] = [];
   currentRange: RangeKey = 'all';
@@ -29,9 +31,12 @@ export class BestTaggedComponent implements OnInit, OnDestroy {
   rangeText: string | null = null;
   allPostData: Partial<BestTaggedPosts> | null = null;
 
-  ngOnInit(): void {
-    // A locked block keeps its before-data look and sends nothing.
-    if (!this.unlocked) return;
+  ngOnChanges(): void {
+    // Until the tool page unlocks the block it keeps its before-data look and sends nothing.
+    if (this.firstUnlock.passes(this.unlocked)) this.load();
+  }
+
+  private load(): void {
     this.subscription = followBlockData(
       this.feed.bestTaggedPostsSubject,
       isRecord<Partial<BestTaggedPosts>>,

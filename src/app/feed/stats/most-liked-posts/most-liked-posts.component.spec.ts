@@ -41,10 +41,18 @@ describe('MostLikedPostsComponent', () => {
     expect([block.currentRange, block.mostLikedPosts]).toEqual(['all', []]);
   });
 
-  it('sends nothing while locked', () => {
-    const { http, block } = createBlock(MostLikedPostsComponent, { unlocked: false });
+  it('sends nothing while locked, and asks once when the tool page unlocks it later', () => {
+    const { fixture, http, block } = createBlock(MostLikedPostsComponent, { unlocked: false });
     http.expectNone(URL);
     expect(block.mostLikedPosts).toEqual([]);
+    fixture.componentRef.setInput('unlocked', true);
+    fixture.detectChanges();
+    http.expectOne(URL).flush({ day: [post('a')], week: [], month: [], all: [] });
+    fixture.componentRef.setInput('unlocked', false);
+    fixture.componentRef.setInput('unlocked', true);
+    fixture.detectChanges();
+    http.expectNone(URL);
+    expect(block.mostLikedPosts).toEqual([post('a')]);
   });
 
   const listInPlace: (typeof FAILURES)[number] = [

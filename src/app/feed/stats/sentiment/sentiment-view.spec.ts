@@ -1,4 +1,4 @@
-import { gaugeWidth, sentimentView } from './sentiment-view';
+import { sentimentView } from './sentiment-view';
 
 function posts(n: number) {
   return Array.from({ length: n }, (_, i) => ({
@@ -37,22 +37,5 @@ describe('audience sentiment', () => {
       { index: 1, value: null, image: 'a' },
       { index: 2, value: 0.4, image: 'b' },
     ]);
-  });
-
-  it.each([
-    [0.634, '63%'],
-    [0.125, '13%'],
-    [1, '100%'],
-    [0, '0%'],
-    [1.7, '100%'],
-    [-0.3, '0%'],
-    [undefined, null],
-    [Number.NaN, null],
-  ])('gives a score of %s a gauge of %s', (avgSentiment, width) => {
-    expect(gaugeWidth({ sentiment: { avgSentiment } })).toBe(width);
-  });
-
-  it('draws no marker for a post without sentiment', () => {
-    expect(gaugeWidth({})).toBeNull();
   });
 });

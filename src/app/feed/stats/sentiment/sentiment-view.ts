@@ -1,13 +1,7 @@
+import { SentimentPoint } from '../../../shared/components/cards/sentiment-overview/sentiment-overview.component';
 import { SentimentData } from '../../../shared/data/models/feed-data';
 
 export type SentimentPost = SentimentData['latest'][number] & { index: number };
-
-/** One point of the line of the latest posts: position from 1, score, thumbnail. */
-export interface SentimentPoint {
-  index: number;
-  value: number | null;
-  image: string;
-}
 
 export interface SentimentView {
   latest: SentimentPost[];
@@ -44,14 +38,4 @@ export function sentimentView(reply: Partial<SentimentData> | null | undefined):
     best: isPost(reply?.mostPositive) ? reply.mostPositive : null,
     worst: isPost(reply?.mostNegative) ? reply.mostNegative : null,
   };
-}
-
-/**
- * The gauge marker's width: the score as a whole percentage, kept on the track (0 % to 100 %)
- * whatever the backend sends; null when the post has no score, so no marker is drawn.
- */
-export function gaugeWidth(post: { sentiment?: { avgSentiment?: unknown } }): string | null {
-  const value = score(post);
-  if (value === null) return null;
-  return Math.round(Math.min(1, Math.max(0, value)) * 100) + '%';
 }

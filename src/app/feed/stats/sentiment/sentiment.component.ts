@@ -1,11 +1,64 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
 
-/** How positive the audience's reactions to the latest posts are. */
+import { SentimentData } from '../../../shared/data/models/feed-data';
+import { LoggingService } from '../../../shared/services/logging.service';
+import { FirstUnlock } from '../../common/first-unlock';
+import { feedService } from '../../feed.service';
+import { followBlockData, isRecord } from '../block-data';
+import { SentimentView, sentimentView } from './sentiment-view';
+
+/**
+ * How positive the audience's reactions to the latest posts are, as the backend scores them: a
+ * page of gauges for the three latest posts and a page with the line of the last ten, the most
+ * positive and the most negative post.
+ */
 @Component({
   selector: 'app-sentiment',
-  template: '<div class="zuno-card-container"><div class="zuno-card empty-card"></div></div>',
+  templateUrl: './sentiment.component.html',
+  styleUrl: './sentiment.component.scss',
   standalone: false,
 })
-export class SentimentComponent {
+export class SentimentComponent implements OnChanges, OnDestroy {
+  readonly feed = inject(feedService);
+  private readonly logging = inject(LoggingService);
+  private readonly firstUnlock = new FirstUnlock();
+  private subscription?: Subscription;
+
   @Input() unlocked = false;
+
+  readonly features = ['sentiment_latest', 'sentiment_overview'] as const;
+  latest: SentimentView['latest'] | null = null;
+  graph: SentimentView['graph'] = [];
+  best: SentimentView['best'] = null;
+  worst: SentimentView['worst'] = null;
+  failed = false;
+
+  ngOnChanges(): void {
+    // Until the tool page unlocks the block it keeps its before-data look and sends nothing.
+    if (this.firstUnlock.passes(this.unlocked)) this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  private load(): void {
+    this.subscription = followBlockData(
+      this.feed.sentimentSubject,
+      isRecord<Partial<SentimentData>>,
+      this.logging,
+      (view) => {
+        this.failed = view.kind === 'failed';
+        if (view.kind !== 'shown') return;
+        ({
+          latest: this.latest,
+          graph: this.graph,
+          best: this.best,
+          worst: this.worst,
+        } = sentimentView(view.data));
+      },
+    );
+    this.feed.getSentimentData();
+  }
 }

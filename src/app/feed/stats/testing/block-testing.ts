@@ -44,9 +44,9 @@ export function createBlock<T>(
   });
   const fixture = TestBed.createComponent(component);
   const block = fixture.componentInstance;
-  // Most blocks take the tool page's lock; the tracker takes none.
+  // Most blocks take the tool page's lock, as an input; the tracker takes none.
   if (block && typeof block === 'object' && 'unlocked' in block) {
-    block.unlocked = options.unlocked ?? true;
+    fixture.componentRef.setInput('unlocked', options.unlocked ?? true);
   }
   fixture.detectChanges();
   return { fixture, block, http: TestBed.inject(HttpTestingController), logged };

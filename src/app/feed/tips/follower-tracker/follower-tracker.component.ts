@@ -13,6 +13,7 @@ import { TrackerTile, trackerTiles } from './tracker-grid';
 @Component({
   selector: 'app-follower-tracker',
   templateUrl: './follower-tracker.component.html',
+  styleUrl: './follower-tracker.component.scss',
   standalone: false,
 })
 export class FollowerTrackerComponent implements OnInit {

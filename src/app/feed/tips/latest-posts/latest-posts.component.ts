@@ -1,9 +1,10 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { PostRecord } from '../../../shared/data/models/feed-data';
 import { LoggingService } from '../../../shared/services/logging.service';
 import { feedService } from '../../feed.service';
+import { FirstUnlock } from '../../common/first-unlock';
 import { followBlockData, isList } from '../../stats/block-data';
 
 /**
@@ -15,20 +16,24 @@ import { followBlockData, isList } from '../../stats/block-data';
   templateUrl: './latest-posts.component.html',
   standalone: false,
 })
-export class LatestPostsComponent implements OnInit, OnDestroy {
+export class LatestPostsComponent implements OnChanges, OnDestroy {
   readonly feed = inject(feedService);
   private readonly logging = inject(LoggingService);
   private subscription?: Subscription;
 
   @Input() unlocked = false;
+  private readonly firstUnlock = new FirstUnlock();
 
   /** Null until the first answer: the list spins. */
   latestPosts: PostRecord[] | null = null;
   failed = false;
 
-  ngOnInit(): void {
-    // A locked block keeps its before-data look and sends nothing.
-    if (!this.unlocked) return;
+  ngOnChanges(): void {
+    // Until the tool page unlocks the block it keeps its before-data look and sends nothing.
+    if (this.firstUnlock.passes(this.unlocked)) this.load();
+  }
+
+  private load(): void {
     this.subscription = followBlockData(
       this.feed.latestPostsSubject,
       isList<PostRecord>,

@@ -1,11 +1,13 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { RangeOption } from '../../../shared/components/cards/range-option';
-import { LatestStories, StoryRecord } from '../../../shared/data/models/feed-data';
+import { CardElement } from '../../../shared/components/cards/card/card.component';
+import { LatestStories } from '../../../shared/data/models/feed-data';
 import { LoggingService } from '../../../shared/services/logging.service';
 import { feedService } from '../../feed.service';
+import { FirstUnlock } from '../../common/first-unlock';
 import { followBlockData, isRecord } from '../../stats/block-data';
 import { STORY_DAYS, storiesOfDay } from './latest-story-days';
 
@@ -17,13 +19,14 @@ type StoryDays = Partial<LatestStories['latestStoryPosts']>;
   templateUrl: './latest-stories.component.html',
   standalone: false,
 })
-export class LatestStoriesComponent implements OnInit, OnDestroy {
+export class LatestStoriesComponent implements OnChanges, OnDestroy {
   private readonly feed = inject(feedService);
   private readonly logging = inject(LoggingService);
   private readonly translate = inject(TranslateService);
   private subscription?: Subscription;
 
   @Input() unlocked = false;
+  private readonly firstUnlock = new FirstUnlock();
 
   readonly ranges: RangeOption[] = STORY_DAYS.map((day) => ({
     range: day.range,
@@ -31,11 +34,14 @@ export class LatestStoriesComponent implements OnInit, OnDestroy {
   }));
   currentRange = 'Today';
   latestStories: StoryDays | null = null;
-  currentPosts: StoryRecord[] = [];
+  currentPosts: CardElement[] = [];
 
-  ngOnInit(): void {
-    // A locked block keeps its before-data look and sends nothing.
-    if (!this.unlocked) return;
+  ngOnChanges(): void {
+    // Until the tool page unlocks the block it keeps its before-data look and sends nothing.
+    if (this.firstUnlock.passes(this.unlocked)) this.load();
+  }
+
+  private load(): void {
     this.subscription = followBlockData(
       this.feed.latestStoriesSubject,
       isRecord<Partial<LatestStories>>,

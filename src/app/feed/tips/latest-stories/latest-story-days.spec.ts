@@ -11,7 +11,7 @@ describe('latest story days', () => {
     ['Two days ago', ['b', 'c']],
     ['Tomorrow', []],
   ])('shows the stories of %s', (range, ids) => {
-    expect(storiesOfDay(days, range).map((s) => s.id)).toEqual(ids);
+    expect(storiesOfDay(days, range).map((s) => s['id'])).toEqual(ids);
   });
 
   it('reads a day that is missing or not a list as a day without stories', () => {

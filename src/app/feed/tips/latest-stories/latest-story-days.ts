@@ -1,4 +1,5 @@
-import { LatestStories, StoryRecord } from '../../../shared/data/models/feed-data';
+import { CardElement } from '../../../shared/components/cards/card/card.component';
+import { LatestStories } from '../../../shared/data/models/feed-data';
 
 type StoryDays = LatestStories['latestStoryPosts'];
 
@@ -17,14 +18,14 @@ export const STORY_DAYS: readonly { range: string; list: keyof StoryDays; label:
   },
 ];
 
-/** A copy of the stories of the tab's day; a day the reply lacks has none. */
+/** A copy of the stories of the tab's day, for the story cards; a day the reply lacks has none. */
 export function storiesOfDay(
   days: Partial<StoryDays> | null | undefined,
   range: string,
-): StoryRecord[] {
+): CardElement[] {
   const day = STORY_DAYS.find((d) => d.range === range);
   const list: unknown = day ? days?.[day.list] : null;
   return Array.isArray(list)
-    ? list.filter((story): story is StoryRecord => typeof story === 'object' && story !== null)
+    ? list.filter((story): story is CardElement => typeof story === 'object' && story !== null)
     : [];
 }

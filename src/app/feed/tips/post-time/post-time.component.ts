@@ -1,9 +1,10 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { PostTimeData } from '../../../shared/data/models/feed-data';
 import { LoggingService } from '../../../shared/services/logging.service';
 import { feedService } from '../../feed.service';
+import { FirstUnlock } from '../../common/first-unlock';
 import { followBlockData, isRecord } from '../../stats/block-data';
 import {
   PostTimePage,
@@ -21,14 +22,16 @@ import {
 @Component({
   selector: 'app-post-time',
   templateUrl: './post-time.component.html',
+  styleUrl: './post-time.component.scss',
   standalone: false,
 })
-export class PostTimeComponent implements OnInit, OnDestroy {
+export class PostTimeComponent implements OnChanges, OnDestroy {
   private readonly feed = inject(feedService);
   private readonly logging = inject(LoggingService);
   private subscription?: Subscription;
 
   @Input() unlocked = false;
+  private readonly firstUnlock = new FirstUnlock();
 
   /** Null until a reply with a zone list: nothing is shown. */
   postTimes: PostTimePage[] | null = null;
@@ -38,9 +41,12 @@ export class PostTimeComponent implements OnInit, OnDestroy {
     return collectingData(this.daysLeft);
   }
 
-  ngOnInit(): void {
-    // A locked block shows nothing and sends nothing.
-    if (!this.unlocked) return;
+  ngOnChanges(): void {
+    // Until the tool page unlocks the block it keeps its before-data look and sends nothing.
+    if (this.firstUnlock.passes(this.unlocked)) this.load();
+  }
+
+  private load(): void {
     this.subscription = followBlockData(
       this.feed.postTimeSubject,
       isRecord<Partial<PostTimeData>>,

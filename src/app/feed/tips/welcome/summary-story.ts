@@ -1,72 +1,7 @@
-import { HomeCard } from '../../../shared/data/models/feed-data';
-
-/** The layouts a summary card can take; "empty" draws a blank card, "none" nothing at all. */
-export type StoryLayout = 'graph' | 'info' | 'single' | 'multi' | 'empty' | 'none';
-
-export interface StoryGraphPoint {
-  count: number;
-  label: string;
-}
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
 /** The first card's greeting: "Good Morning, Sam." or, without a user name, "Good Morning." */
 export function greetingLine(greeting: string, userName: string | null | undefined): string {
   const name = typeof userName === 'string' ? userName.trim() : '';
   return name ? `${greeting}, ${name}.` : `${greeting}.`;
-}
-
-export function storyLayout(type: unknown): StoryLayout {
-  if (type === null || type === undefined || type === '') return 'none';
-  return type === 'graph' || type === 'info' || type === 'single' || type === 'multi'
-    ? type
-    : 'empty';
-}
-
-function ordinal(day: number): string {
-  const tens = day % 100;
-  if (tens >= 11 && tens <= 13) return day + 'th';
-  return day + (['th', 'st', 'nd', 'rd'][day % 10] ?? 'th');
-}
-
-/**
- * A chart date as "Jan 5th", in the device's local time. A date without a time of day names a
- * calendar day, so it is read as that local day (parsed as UTC midnight it would fall on the day
- * before west of Greenwich). A date that cannot be read is shown as it came.
- */
-export function storyDateLabel(date: unknown): string {
-  if (typeof date !== 'string' && typeof date !== 'number') return '';
-  const dayOnly = typeof date === 'string' ? DATE_ONLY.exec(date) : null;
-  const when = dayOnly
-    ? new Date(Number(dayOnly[1]), Number(dayOnly[2]) - 1, Number(dayOnly[3]))
-    : new Date(date);
-  if (Number.isNaN(when.getTime())) return String(date);
-  return `${MONTHS[when.getMonth()]} ${ordinal(when.getDate())}`;
-}
-
-/** The points of a graph card; entries without a readable count are left out. */
-export function storyGraphPoints(card: HomeCard | null | undefined): StoryGraphPoint[] {
-  const entries: unknown = card?.graphData;
-  if (!Array.isArray(entries)) return [];
-  return entries
-    .filter((e) => typeof e === 'object' && e !== null && Number.isFinite(e.count))
-    .map((e) => ({ count: e.count, label: storyDateLabel(e.date) }));
-}
-
-/** A card's figure as text; a figure the card lacks is an empty cell. */
-export function figureText(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return typeof value === 'string' ? value : '';
-}
-
-/** The pictures of a multi card's collage: up to three, each keeping its place in the list. */
-export function collagePictures(images: unknown): { place: number; src: string }[] {
-  if (!Array.isArray(images)) return [];
-  return images
-    .slice(0, 3)
-    .map((src, place) => ({ place, src }))
-    .filter((p): p is { place: number; src: string } => typeof p.src === 'string' && p.src !== '');
 }
 
 /** The card after `current`, wrapping after the last; with no cards there is only position 0. */

@@ -1,11 +1,145 @@
-import { Component, Input } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Input,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { Subscription } from 'rxjs';
 
-/** The summary cards, played one after another like stories. */
+import { authService } from '../../../shared/auth/auth.service';
+import { HomeCard } from '../../../shared/data/models/feed-data';
+import { getGreetingTime } from '../../../shared/functions/greeting-time';
+import { AppPlatform } from '../../../shared/platform/app-platform';
+import { LoggingService } from '../../../shared/services/logging.service';
+import { StoriesService } from '../../../shared/services/stories.service';
+import { FirstUnlock } from '../../common/first-unlock';
+import { feedService } from '../../feed.service';
+import { followBlockData, isList } from '../../stats/block-data';
+import { cardAfterDelivery, greetingLine, nextCard, previousCard } from './summary-story';
+
+/**
+ * The summary cards, played one after another like stories: a segment per card fills while the
+ * card's time runs, a tap on the right half goes forward and on the left half back, and a finger
+ * held on the card stops the clock. The clock is the app's shared story clock; it ticks outside
+ * Angular's zone, so the block brings its own view up to date on each of its steps.
+ */
 @Component({
   selector: 'app-welcome',
-  template: '<div class="zuno-card-container"><div class="zuno-card empty-card"></div></div>',
+  templateUrl: './welcome.component.html',
+  styleUrl: './welcome.component.scss',
   standalone: false,
 })
-export class WelcomeComponent {
+export class WelcomeComponent implements OnChanges, OnInit, AfterViewInit, OnDestroy {
+  readonly feed = inject(feedService);
+  private readonly auth = inject(authService);
+  private readonly stories = inject(StoriesService);
+  private readonly platform = inject(AppPlatform);
+  private readonly logging = inject(LoggingService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly firstUnlock = new FirstUnlock();
+  private readonly subscriptions = new Subscription();
+
   @Input() unlocked = false;
+
+  @ViewChild('cardArea') private cardArea?: ElementRef<HTMLElement>;
+
+  homeCardItems: HomeCard[] | null = null;
+  currentCard = 0;
+  greetingText = '';
+  /** The current segment's fill: "0%" (empty) or the share of the card's time that has run. */
+  progressBarWidth = '0%';
+  screenWidth = 0;
+  failed = false;
+
+  ngOnChanges(): void {
+    // Until the tool page unlocks the block it keeps its busy card and sends nothing.
+    if (this.firstUnlock.passes(this.unlocked)) this.load();
+  }
+
+  ngOnInit(): void {
+    this.greetingText = greetingLine(getGreetingTime(), this.auth.getCurrentUser());
+    this.screenWidth = this.platform.screenWidth();
+    this.subscriptions.add(
+      this.stories.loopEvent.subscribe((ended) => {
+        if (ended) this.inView(() => this.next());
+      }),
+    );
+    this.subscriptions.add(
+      this.stories.progressState.subscribe((progress) => {
+        if (typeof progress !== 'number' || progress <= 0) return;
+        const width = progress + '%';
+        if (width !== this.progressBarWidth) this.inView(() => (this.progressBarWidth = width));
+      }),
+    );
+  }
+
+  ngAfterViewInit(): void {
+    this.stories.startLoop();
+  }
+
+  ngOnDestroy(): void {
+    // The clock is the app's: it keeps running for the Tools list and later summary blocks.
+    this.subscriptions.unsubscribe();
+  }
+
+  getCols(): string {
+    const count = this.homeCardItems?.length ?? 0;
+    return count > 0 ? `repeat(${count}, 1fr)` : 'none';
+  }
+
+  next(): void {
+    if (!this.homeCardItems) return;
+    this.progressBarWidth = '0%';
+    this.currentCard = nextCard(this.currentCard, this.homeCardItems.length);
+  }
+
+  prev(): void {
+    this.currentCard = previousCard(this.currentCard);
+  }
+
+  /** A tap left of the screen's middle goes back, at or right of it forward; the card gets its full time. */
+  tapped(event: MouseEvent): void {
+    const left = this.cardArea?.nativeElement.getBoundingClientRect().left ?? 0;
+    if (event.clientX - left < this.screenWidth / 2) this.prev();
+    else this.next();
+    this.stories.reset();
+  }
+
+  /** The arrow keys do what taps on the two halves do. */
+  step(forward: boolean): void {
+    if (forward) this.next();
+    else this.prev();
+    this.stories.reset();
+  }
+
+  onTouch(event: PointerEvent): void {
+    if (event.type === 'pointerdown') this.stories.stopLoop();
+    else if (event.type === 'pointerup' || event.type === 'pointercancel') this.stories.startLoop();
+  }
+
+  private load(): void {
+    this.subscriptions.add(
+      followBlockData(this.feed.homeCardSubject, isList<HomeCard>, this.logging, (view) => {
+        this.failed = view.kind === 'failed';
+        if (view.kind !== 'shown') return;
+        const cards = view.data.filter((card) => typeof card === 'object' && card !== null);
+        this.homeCardItems = cards;
+        this.currentCard = cardAfterDelivery(this.currentCard, cards.length);
+      }),
+    );
+    this.feed.getHomeCardData();
+  }
+
+  /** The clock's steps arrive outside Angular's zone: the block checks its own view after them. */
+  private inView(step: () => void): void {
+    step();
+    if (!NgZone.isInAngularZone()) this.changes.detectChanges();
+  }
 }

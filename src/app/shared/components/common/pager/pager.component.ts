@@ -8,6 +8,7 @@ import { Component, ElementRef, Input, ViewChild } from '@angular/core';
 @Component({
   selector: 'app-pager',
   templateUrl: './pager.component.html',
+  styleUrl: './pager.component.scss',
   standalone: false,
 })
 export class PagerComponent {
