@@ -1,4 +1,5 @@
 import { PostTimeData } from '../../../shared/data/models/feed-data';
+import { currentZoneName } from '../../../shared/functions/time-zone-name';
 
 /** What the best-posting-hours request tells the backend about the device. */
 export interface PostTimeBody {
@@ -17,9 +18,12 @@ export interface PostTimePage {
 
 const NO_HOUR = '–';
 
-/** The device's zone name, looked up anew on every call (the user may have travelled). */
+/**
+ * The device's zone name in the time-zone database, looked up anew on every call (the user may
+ * have travelled); a renamed zone goes by its current name.
+ */
 export function deviceTimeZone(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  return currentZoneName(Intl.DateTimeFormat().resolvedOptions().timeZone);
 }
 
 export function postTimeBody(now: Date, timezone: string): PostTimeBody {

@@ -11,7 +11,8 @@ describe('PostTimeComponent', () => {
     const options = new Intl.DateTimeFormat().resolvedOptions();
     vi.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({
       ...options,
-      timeZone: 'Asia/Kolkata',
+      // As Chromium reports it: the zone's old name, which is sent by its current one.
+      timeZone: 'Asia/Calcutta',
     });
   });
   afterEach(() => {
