@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, presetSettings, test } from './fixtures';
+import { expect, openedLinks, presetSettings, stubSystemBrowser, test } from './fixtures';
 
 const API = '/kora-api';
 
@@ -44,18 +44,6 @@ async function openInApp(page: Page, featureId: string): Promise<Locator> {
   return page.locator('#tab-page-home app-feature-page').last();
 }
 
-/** The system browser's window.open, stubbed so that no tapped link leaves the machine. */
-async function stubSystemBrowser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
 async function look(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(600);
   await page.screenshot({ path: `test-results/look/analytics-${name}.png` });
@@ -92,9 +80,7 @@ test.describe('analytics blocks', () => {
     await expect(detail).toContainText('412');
     await look(page, 'post-detail');
     await detail.getByText('Instagram', { exact: false }).last().click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks))
-      .toEqual(['https://instagram.example/p/SAMPLE1/']);
+    await expect.poll(() => openedLinks(page)).toEqual(['https://instagram.example/p/SAMPLE1/']);
 
     // Scores show rounded: 8.6 is 9.
     tool = await openInApp(page, 'zuno_best_performing_posts');

@@ -2,8 +2,6 @@
 // "pre-login"; account users start "pre-setup". The session routes (auth.mjs) share the records.
 
 const users = new Map();
-/** Whether the backend scores the users' posts; tests and developers switch it with a control call. */
-let koraScoreEnabled = false;
 
 /** The record of the token's user, made on first sight. */
 export function userRecord(claims) {
@@ -15,7 +13,7 @@ export function userRecord(claims) {
       userInsights: false,
     });
   }
-  return { ...users.get(id), koraScoreEnabled };
+  return users.get(id);
 }
 
 export function forgetUser(id) {
@@ -23,7 +21,13 @@ export function forgetUser(id) {
 }
 
 export default function register(router, ctx) {
-  router.get('/kora-api/user', (req) => userRecord(ctx.requireSession(req)));
+  // Whether this backend scores the users' posts; tests and developers switch it with a control
+  // call. It is this backend's own, since test workers run several backends in one process.
+  let koraScoreEnabled = false;
+  router.get('/kora-api/user', (req) => ({
+    ...userRecord(ctx.requireSession(req)),
+    koraScoreEnabled,
+  }));
   router.put('/__dev/kora-score', (req) => {
     if (typeof req.body?.enabled !== 'boolean')
       throw new ctx.HttpError(400, 'enabled must be true or false');
