@@ -101,6 +101,7 @@ test.describe('courses', () => {
     await expect(collection.getByRole('alert')).toContainText(
       'There was an error fetching this data.',
     );
+    await shot(page, 'collection-failed');
     await collection.getByRole('button', { name: 'Try again' }).tap();
     const cards = collection.locator('app-article-card');
     await expect(cards).toHaveCount(10);
@@ -152,6 +153,7 @@ test.describe('courses', () => {
     // Just past the point where the shrinking banner gives way to the bar.
     await reader.locator('.banner-scroll').evaluate((el) => el.scrollTo(0, 320));
     await expect(reader.locator('.compact-bar')).toContainText('Brands that fit you');
+    await shot(page, 'reader-compact-bar');
     expect(await eventsNamed(page, 'ArticleOpen', 'article_page_view')).toEqual([
       [
         'ArticleOpen',

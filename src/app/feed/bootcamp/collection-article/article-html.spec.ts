@@ -5,7 +5,10 @@ describe('sanitizeArticle', () => {
     ['<p>Hi</p><script>steal()</script>', '<p>Hi</p>'],
     ['<img src="x.png" onerror="steal()">', '<img src="x.png">'],
     ['<p onclick="steal()">Tap</p>', '<p>Tap</p>'],
-    ['<form action="https://evil.example"><input name="q"><button>Go</button></form>', 'Go'],
+    [
+      '<form action="https://evil.example"><p>Your handle</p><input name="q"><button>Go</button></form>',
+      '<p>Your handle</p>',
+    ],
     ['<iframe src="https://evil.example"></iframe><object data="x"></object>', ''],
     ['<style>body{display:none}</style><p>Text</p>', '<p>Text</p>'],
     ['<a href="javascript:steal(\'http://x\')">http://x</a>', '<a>http://x</a>'],

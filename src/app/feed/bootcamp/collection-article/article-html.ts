@@ -24,7 +24,12 @@ const FORBID_TAGS = [
   'meta',
 ];
 
+/** Controls whose text means nothing without them go with their text. */
+const FORBID_CONTENTS = ['button', 'select', 'option', 'textarea', 'object', 'embed', 'frameset'];
+
 /** An article's HTML as the reader may show it inside the app's page: nothing in it can run. */
 export function sanitizeArticle(html: unknown): string {
-  return typeof html === 'string' ? DOMPurify.sanitize(html, { FORBID_TAGS }) : '';
+  return typeof html === 'string'
+    ? DOMPurify.sanitize(html, { FORBID_TAGS, ADD_FORBID_CONTENTS: FORBID_CONTENTS })
+    : '';
 }
