@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
@@ -192,20 +192,32 @@ describe('HashtagSettingsComponent', () => {
     });
   });
 
+  const unknownOutcomes: [string, (r: TestRequest) => void][] = [
+    ['an unreadable answer', (r) => FAILURES[1][1](r)],
+    ['an empty answer', (r) => r.flush(null)],
+  ];
   it.each([
-    ['adding', () => add('coffee'), 'followed-hashtags'],
-    ['removing', () => screen.removeTag('sunset'), 'followed-hashtags/delete'],
-  ])(
-    'after an unreadable answer to %s fetches the record and shows what the backend holds',
-    (_label, act, path) => {
+    ['adding', () => add('coffee'), 'followed-hashtags', ...unknownOutcomes[0]],
+    ['adding', () => add('coffee'), 'followed-hashtags', ...unknownOutcomes[1]],
+    [
+      'removing',
+      () => screen.removeTag('sunset'),
+      'followed-hashtags/delete',
+      ...unknownOutcomes[0],
+    ],
+  ] as const)(
+    'after %s, on %s fetches the record and shows what the backend holds',
+    (_label, act, path, _outcome, answer) => {
       load(['sunset']);
       act();
-      FAILURES[1][1](http.expectOne(`${SETTINGS}/${path}`));
+      answer(http.expectOne(`${SETTINGS}/${path}`));
       expect(message()).toBe('');
       expect(screen.locked).toBe(true);
       load(['sunset', 'coffee', 'tea']);
       expect(rows()).toEqual(['#sunset', '#coffee', '#tea']);
       expect(screen.locked).toBe(false);
+      // Not the list the change meant to leave: the screen says the change failed.
+      expect([ADD_FAILED, REMOVE_FAILED]).toContain(message());
     },
   );
 

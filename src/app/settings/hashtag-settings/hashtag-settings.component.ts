@@ -10,6 +10,7 @@ import { isTextList } from '../../shared/functions/answer-shape';
 import { LoggingService } from '../../shared/services/logging.service';
 import { partOf } from '../record-part';
 import { TimedMessage } from '../timed-message';
+import { UnconfirmedSave } from '../unconfirmed-save';
 
 export const MAX_FOLLOWED_TAGS = 10;
 const LIMIT_REACHED = 'You have reached the limit of 10 hashtags';
@@ -24,8 +25,8 @@ export function withoutHash(tag: string): string {
 /**
  * The hashtags the user follows, at most 10. A change shows at once and is then saved; while
  * that save is under way the list takes no further change, so a failure can put back exactly
- * the list the backend still holds. A save whose answer could not be read may have done its
- * work, so the record is fetched again and shown as the backend now has it.
+ * the list the backend still holds. A save whose answer is empty or could not be read may have
+ * done its work, so the record is fetched again and shown as the backend now has it.
  */
 @Component({
   selector: 'app-hashtag-settings',
@@ -49,6 +50,7 @@ export class HashtagSettingsComponent implements OnInit, OnDestroy {
   newTag = '';
   saving = false;
   readonly message = new TimedMessage();
+  private readonly unconfirmed = new UnconfirmedSave<string[]>();
 
   get errorMessage(): string {
     return this.message.text;
@@ -72,8 +74,11 @@ export class HashtagSettingsComponent implements OnInit, OnDestroy {
       if (view.kind === 'shown' && part.kind === 'shown') {
         this.userSettings = view.data;
         this.tags = [...part.data];
-      } else if (part.kind === 'failed' && view.kind === 'shown') {
-        this.logging.error(describeError(part.error));
+        const failure = this.unconfirmed.settle(this.tags);
+        if (failure) this.message.show(failure);
+      } else if (part.kind === 'failed') {
+        this.unconfirmed.drop();
+        if (view.kind === 'shown') this.logging.error(describeError(part.error));
       }
     });
     this.reload();
@@ -112,8 +117,13 @@ export class HashtagSettingsComponent implements OnInit, OnDestroy {
   private save(request: Observable<unknown>, fallback: string[], failure: string): void {
     this.saving = true;
     request.subscribe({
-      next: () => {
+      next: (answer) => {
         this.saving = false;
+        // An empty answer confirms nothing: ask the backend what it holds now.
+        if (answer == null) {
+          this.checkWithBackend(failure);
+          return;
+        }
         // The shared record now holds what the backend confirmed, for the next screen to open.
         if (this.userSettings && this.tags) {
           this.data.settingsdataSubject.next({
@@ -126,12 +136,17 @@ export class HashtagSettingsComponent implements OnInit, OnDestroy {
         this.saving = false;
         this.logging.error(describeError(err));
         if (answeredUnreadably(err)) {
-          this.reload();
+          this.checkWithBackend(failure);
           return;
         }
         this.tags = [...fallback];
         this.message.show(failure);
       },
     });
+  }
+
+  private checkWithBackend(failure: string): void {
+    this.unconfirmed.await([...(this.tags ?? [])], failure);
+    this.reload();
   }
 }

@@ -9,8 +9,9 @@ import {
   loadFailures,
   retryRow,
   spinning,
+  texts,
 } from '../testing/settings-testing';
-import { NotificationSettingsComponent } from './notification-settings.component';
+import { NotificationSettingsComponent, SAVE_FAILED } from './notification-settings.component';
 
 const RECORD_URL = `${environment.settingsUrl}/settings-data`;
 /** Failures in which the backend surely kept its record; an unreadable answer leaves it unknown. */
@@ -78,12 +79,13 @@ describe('NotificationSettingsComponent', () => {
     expect(switches()).toEqual([false, true]);
   });
 
-  it.each(REFUSALS)('after %s the switch returns to where it was', (_label, fail) => {
+  it.each(REFUSALS)('after %s the switch returns to where it was, and says so', (_label, fail) => {
     load(record(true, false));
     screen.onCheckedChange('morningBriefing', false);
     expect(switches()).toEqual([false, false]);
     fail(http.expectOne({ url: RECORD_URL, method: 'POST' }));
     expect(switches()).toEqual([true, false]);
+    expect(texts(fixture, '.settings-message')).toEqual([SAVE_FAILED]);
     expect(logging.error).toHaveBeenCalled();
   });
 
@@ -98,6 +100,7 @@ describe('NotificationSettingsComponent', () => {
     load(record(true, true));
     expect(switches()).toEqual([true, true]);
     expect(screen.locked).toBe(false);
+    expect(texts(fixture, '.settings-message')).toEqual([SAVE_FAILED]);
   });
 
   it('shares the saved record with the next screen, and leaves the one it was handed unchanged', () => {

@@ -9,9 +9,13 @@ import { answeredUnreadably, describeError } from '../../shared/error/describe-e
 import { isRecord } from '../../shared/functions/answer-shape';
 import { LoggingService } from '../../shared/services/logging.service';
 import { partOf } from '../record-part';
+import { TimedMessage } from '../timed-message';
+import { UnconfirmedSave } from '../unconfirmed-save';
 
 export type NotificationFlag = 'morningBriefing' | 'checklistReminder';
 type NotificationFlags = SettingsData['notifications']['notification'];
+
+export const SAVE_FAILED = 'Your change could not be saved. Try again later.';
 
 function flagsOf(record: SettingsData | null): NotificationFlags | null {
   const flags: unknown = record?.notifications?.notification;
@@ -27,6 +31,7 @@ function flagsOf(record: SettingsData | null): NotificationFlags | null {
 @Component({
   selector: 'app-notification-settings',
   templateUrl: './notification-settings.component.html',
+  styleUrl: '../settings-list.scss',
   standalone: false,
 })
 export class NotificationSettingsComponent implements OnInit, OnDestroy {
@@ -42,6 +47,12 @@ export class NotificationSettingsComponent implements OnInit, OnDestroy {
   /** Whether the record is still to come, failed (or lacks its switches), or is shown. */
   loadState: LoadView<unknown>['kind'] = 'waiting';
   saving = false;
+  readonly message = new TimedMessage();
+  private readonly unconfirmed = new UnconfirmedSave<NotificationFlags>();
+
+  get errorMessage(): string {
+    return this.message.text;
+  }
 
   /** True while the record is being fetched: the switches wait until it is known. */
   get reloading(): boolean {
@@ -59,8 +70,11 @@ export class NotificationSettingsComponent implements OnInit, OnDestroy {
       if (view.kind === 'shown' && part.kind === 'shown') {
         this.userSettings = view.data;
         this.notifications = part.data;
-      } else if (part.kind === 'failed' && view.kind === 'shown') {
-        this.logging.error(describeError(part.error));
+        const failure = this.unconfirmed.settle(part.data);
+        if (failure) this.message.show(failure);
+      } else if (part.kind === 'failed') {
+        this.unconfirmed.drop();
+        if (view.kind === 'shown') this.logging.error(describeError(part.error));
       }
     });
     this.reload();
@@ -101,14 +115,24 @@ export class NotificationSettingsComponent implements OnInit, OnDestroy {
         this.saving = false;
         // The answer is the record as saved; without one the backend's state is unknown.
         if (isRecord(saved) && flagsOf(saved)) this.data.settingsdataSubject.next(saved);
-        else this.reload();
+        else this.checkWithBackend();
       },
       error: (err) => {
         this.saving = false;
         this.logging.error(describeError(err));
-        if (answeredUnreadably(err)) this.reload();
-        else this.userSettings = before;
+        if (answeredUnreadably(err)) {
+          this.checkWithBackend();
+        } else {
+          this.userSettings = before;
+          this.message.show(SAVE_FAILED);
+        }
       },
     });
+  }
+
+  private checkWithBackend(): void {
+    const intended = flagsOf(this.userSettings);
+    if (intended) this.unconfirmed.await({ ...intended }, SAVE_FAILED);
+    this.reload();
   }
 }

@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 
@@ -144,16 +144,30 @@ describe('TimezoneSettingsComponent', () => {
     });
   });
 
-  it('after an unreadable answer to a save fetches the list and shows what the backend holds', async () => {
+  it.each([
+    ['an unreadable answer', (r: TestRequest) => FAILURES[1][1](r)],
+    ['an empty answer', (r: TestRequest) => r.flush(null)],
+  ])('after %s to a save fetches the list and shows what the backend holds', async (_l, answer) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     load(['Europe/Berlin']);
     await pick('Asia/Tokyo');
-    FAILURES[1][1](http.expectOne({ url: AREAS, method: 'POST' }));
+    answer(http.expectOne({ url: AREAS, method: 'POST' }));
     expect(screen.locked).toBe(true);
-    load(['Asia/Tokyo']);
-    expect(rows()).toEqual(['Asia/Tokyo']);
     expect(message()).toBe('');
+    // The backend kept its list: the change did not happen, and the screen says so.
+    load(['Europe/Berlin']);
+    expect(rows()).toEqual(['Europe/Berlin']);
+    expect(message()).toBe(SAVE_FAILED);
     vi.mocked(console.error).mockRestore();
+  });
+
+  it('says nothing after an unconfirmed save that the backend did make', async () => {
+    load(['Europe/Berlin']);
+    await pick('Asia/Tokyo');
+    http.expectOne({ url: AREAS, method: 'POST' }).flush(null);
+    load(['Europe/Berlin', 'Asia/Tokyo']);
+    expect(rows()).toEqual(['Europe/Berlin', 'Asia/Tokyo']);
+    expect(message()).toBe('');
   });
 
   it.each(REFUSALS)('after %s puts the list back and shows why for 2000 ms', async (_l, fail) => {

@@ -8,6 +8,7 @@ import { dataService } from '../../shared/data/data.service';
 import { LoadView } from '../../shared/data/load-view';
 import { answeredUnreadably, describeError } from '../../shared/error/describe-error';
 import { TimedMessage } from '../timed-message';
+import { UnconfirmedSave } from '../unconfirmed-save';
 import { timeZoneIdentifiers } from './time-zone-database';
 
 const SAVE_FAILED = 'There was an error updating target areas. Try again later!';
@@ -15,8 +16,9 @@ const SAVE_FAILED = 'There was an error updating target areas. Try again later!'
 /**
  * The time zones the user targets, picked from the whole time-zone database. A change shows at
  * once and is then saved; while the save is under way the list takes no further change, so a
- * failure can put back exactly the list the backend still holds. A save whose answer could not
- * be read may have done its work, so the list is fetched again and shown as the backend has it.
+ * failure can put back exactly the list the backend still holds. A save whose answer is empty or
+ * could not be read may have done its work, so the list is fetched again and shown as the
+ * backend has it.
  */
 @Component({
   selector: 'app-timezone-settings',
@@ -38,6 +40,7 @@ export class TimezoneSettingsComponent implements OnInit, OnDestroy {
   targetAreas: string[] | null = null;
   saving = false;
   readonly message = new TimedMessage();
+  private readonly unconfirmed = new UnconfirmedSave<string[]>();
 
   get errorMessage(): string {
     return this.message.text;
@@ -55,7 +58,13 @@ export class TimezoneSettingsComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.subscription = this.data.targetAreasSubject.view$.subscribe((view) => {
       this.loadState = view.kind;
-      if (view.kind === 'shown') this.targetAreas = [...view.data.targetAreas];
+      if (view.kind === 'shown') {
+        this.targetAreas = [...view.data.targetAreas];
+        const failure = this.unconfirmed.settle(this.targetAreas);
+        if (failure) this.message.show(failure);
+      } else if (view.kind === 'failed') {
+        this.unconfirmed.drop();
+      }
     });
     this.reload();
   }
@@ -103,8 +112,13 @@ export class TimezoneSettingsComponent implements OnInit, OnDestroy {
     this.saving = true;
     const zones = [...(this.targetAreas ?? [])];
     this.data.saveTargetAreas(zones).subscribe({
-      next: () => {
+      next: (answer) => {
         this.saving = false;
+        // An empty answer confirms nothing: ask the backend what it holds now.
+        if (answer == null) {
+          this.checkWithBackend(zones);
+          return;
+        }
         // The shared list now holds what the backend confirmed, for the next visit.
         this.data.targetAreasSubject.next({ targetAreas: zones });
       },
@@ -112,12 +126,17 @@ export class TimezoneSettingsComponent implements OnInit, OnDestroy {
         console.error(describeError(err));
         this.saving = false;
         if (answeredUnreadably(err)) {
-          this.reload();
+          this.checkWithBackend(zones);
           return;
         }
         this.targetAreas = [...fallback];
         this.message.show(SAVE_FAILED);
       },
     });
+  }
+
+  private checkWithBackend(zones: string[]): void {
+    this.unconfirmed.await(zones, SAVE_FAILED);
+    this.reload();
   }
 }

@@ -302,6 +302,15 @@ describe('LoginDialogComponent', () => {
       ]);
     });
 
+    it('treats an empty answer as a failed request, not a refusal', async () => {
+      fill('', 'ann@example.com', 'secret');
+      dialog.localLogin('login');
+      http.expectOne(`${AUTH}/login/local`).flush(null);
+      await settle();
+      expect(alerts).toEqual([{ header: FAIL_TITLE, message: UNREADABLE, buttons: ['Close'] }]);
+      expect(dialog.pending).toBeNull();
+    });
+
     it('treats an unreadable token as a failed login', async () => {
       fill('', 'ann@example.com', 'secret');
       dialog.localLogin('login');

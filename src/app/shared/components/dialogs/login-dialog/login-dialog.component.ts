@@ -204,11 +204,14 @@ export class LoginDialogComponent {
   private send(request: Observable<LoginResult>, refused: (answer: LoginResult) => void): void {
     request.subscribe({
       next: (answer) => {
-        if (answer?.success && answer.token) {
+        if (!isRecord(answer)) {
+          // An empty answer is neither a login nor a refusal: the request failed.
+          this.requestFailed(new TypeError('The login answer is no record'));
+        } else if (answer.success && answer.token) {
           this.loggedIn(answer.token);
         } else {
           this.pending = null;
-          refused(answer ?? { success: false });
+          refused(answer);
         }
       },
       error: (err) => {
