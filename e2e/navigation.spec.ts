@@ -207,13 +207,28 @@ test.describe('navigation', () => {
       onboarding: 'true',
       'navigate-after-onboarding': 'https://corvanta.example/news',
     });
+    // Timed in the page itself: a loaded machine delays the test's own view of the page.
+    await page.addInitScript(() => {
+      const marks: Record<string, number> = {};
+      (window as unknown as { replayMarks: Record<string, number> }).replayMarks = marks;
+      new MutationObserver(() => {
+        marks['host'] ??= document.querySelector('app-feed') ? performance.now() : NaN;
+        if (Number.isNaN(marks['host'])) delete marks['host'];
+        const selected = document.querySelector('[role=tab][aria-selected=true]');
+        if (marks['host'] && !marks['news'] && selected?.textContent?.includes('News')) {
+          marks['news'] = performance.now();
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
     await page.goto(`${appUrl}/feed`);
     await expect(page.locator('app-feed')).toBeVisible();
-    const started = Date.now();
     expect(await setting(page, 'navigate-after-onboarding')).toBeNull();
 
     await expect(tab(page, 'News')).toHaveAttribute('aria-selected', 'true');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(800);
+    const marks = await page.evaluate(
+      () => (window as unknown as { replayMarks: Record<string, number> }).replayMarks,
+    );
+    expect(marks['news'] - marks['host']).toBeGreaterThanOrEqual(800);
     expect(await pageViews(page)).toEqual(['news']);
 
     await tab(page, 'Home').click();

@@ -48,6 +48,6 @@ export class StatsComponent implements OnInit, OnDestroy {
    * second fetch would replace that one, and one sent before any session can only be refused.
    */
   private refreshUser(): void {
-    if (this.auth.getIsAuth() && !this.state.userSubject.busy) this.state.getUser();
+    if (this.auth.getIsAuth()) this.state.getUser();
   }
 }

@@ -27,7 +27,7 @@ describe('StoreComponent', () => {
     setup = createFeedScreen(StoreComponent);
     if (cached) TestBed.inject(CacheService).set('store-tab', cached);
     setup.fixture.detectChanges();
-    setup.http.expectOne(API + '/user');
+    setup.http.expectOne(API + '/user').flush({ _id: 'u1', userStatus: 'pre-login' });
   }
 
   const all = () => setup.http.expectOne(ALL_URL);

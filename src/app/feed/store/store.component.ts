@@ -43,9 +43,8 @@ export class StoreComponent implements OnInit, OnDestroy {
       error: (err: unknown) => this.take(err),
     });
     this.store.getAllProducts();
-    // A fetch of the record already out (the one of the start) serves as the refresh: asking
-    // again would replace it, and its answer, a refused session included, would go unseen.
-    if (!this.state.userSubject.busy) this.state.getUser();
+    // Joins the fetch of the start when that is still out.
+    this.state.getUser();
     this.state.getUserState();
   }
 

@@ -93,12 +93,9 @@ export class TipsComponent implements OnInit, OnDestroy {
     this.subscriptions.unsubscribe();
   }
 
-  /**
-   * At start the session restore or the anonymous login is already fetching the record; a
-   * second fetch would replace that one, and one sent before any session can only be refused.
-   */
+  /** One sent before any session could only be refused; the session's own fetch follows. */
   private refreshUser(): void {
-    if (this.auth.getIsAuth() && !this.state.userSubject.busy) this.state.getUser();
+    if (this.auth.getIsAuth()) this.state.getUser();
   }
 
   open(featureId: string): void {

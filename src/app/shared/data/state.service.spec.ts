@@ -82,6 +82,15 @@ describe('StateService', () => {
     expect(service.userSubject.busy).toBe(false);
   });
 
+  it('joins a fetch that is out, so its answer (a refusal included) is not lost', () => {
+    service.getUser();
+    service.getUser();
+    const [only] = controller.match(USER_URL);
+    expect(only.cancelled).toBe(false);
+    only.flush({ _id: 'u1', userStatus: 'pre-setup' });
+    expect(service.currentUser?._id).toBe('u1');
+  });
+
   it('flushes the cached record and the old user, so screens wait for the fresh one', () => {
     service.getUser();
     answer({ _id: 'old', userStatus: 'pre-setup' });
@@ -129,13 +138,4 @@ describe('StateService', () => {
       expect(cache.get<UserRecord>('user')?._id).toBe('u1');
     },
   );
-
-  it('keeps the answer of the latest of two fetches only', () => {
-    service.getUser();
-    service.getUser();
-    const [first, second] = controller.match(USER_URL);
-    expect(first.cancelled).toBe(true);
-    second.flush({ _id: 'u2', userStatus: 'pre-login', userInsights: false });
-    expect(service.currentUser?._id).toBe('u2');
-  });
 });

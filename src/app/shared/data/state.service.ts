@@ -39,8 +39,13 @@ export class StateService {
   readonly userSubject = new DataSet<UserRecord>();
   readonly userStateSubject = new Subject<UserStatus | null>();
 
-  /** Shows the cached record at once, then fetches it. */
+  /**
+   * Shows the cached record at once, then fetches it. While a fetch is out, a call joins it: a
+   * second request would cancel the first and lose its answer, a 401 that must end the session
+   * among them. A new session clears the set first (flushService), so it always fetches anew.
+   */
   getUser(): void {
+    if (this.userSubject.busy) return;
     const cached = this.cache.get<UserRecord>('user');
     if (cached) this.userSubject.next(cached);
     const url = BACKEND_URL + '/user';
