@@ -102,6 +102,33 @@ describe('storeService', () => {
     expect(titles()).toEqual(['pulled', 'flushed']);
   });
 
+  it('tells a screen opened later whether the catalogue is out, failed or loaded', () => {
+    expect(service.catalogueState()).toBe('idle');
+    service.getAllProducts('pull-to-refresh');
+    service.getAllProducts('pull-to-refresh');
+    const [first, second] = controller.match(ALL_URL);
+    first.flush('x', { status: 500, statusText: 'E' });
+    expect(service.catalogueState()).toBe('waiting');
+    second.flush('x', { status: 500, statusText: 'E' });
+    expect(service.catalogueState()).toBe('failed');
+    service.getAllProducts('pull-to-refresh');
+    expect(service.catalogueState()).toBe('waiting');
+    controller.expectOne(ALL_URL).flush(catalogue('fresh'));
+    expect(service.catalogueState()).toBe('loaded');
+    service.getAllProducts('pull-to-refresh');
+    controller.expectOne(ALL_URL).flush({ boost: [] });
+    expect(service.catalogueState()).toBe('failed');
+  });
+
+  it('counts a cached catalogue shown after a fast failure as loaded', () => {
+    cache.set('store-tab', catalogue('cached'));
+    service.getAllProducts();
+    controller.expectOne(ALL_URL).error(new ProgressEvent('error'));
+    expect(service.catalogueState()).toBe('failed');
+    vi.advanceTimersByTime(1000);
+    expect(service.catalogueState()).toBe('loaded');
+  });
+
   it('looks up courses and packages at once, the later of equal ids winning', () => {
     service.getAllProducts('pull-to-refresh');
     controller.expectOne(ALL_URL).flush({
@@ -155,8 +182,11 @@ describe('storeService', () => {
     controller.expectOne(url).flush({ message: 'no' }, { status: 400, statusText: 'Bad' });
     service.saveOrderDetails(order, (...args) => results.push(args));
     controller.expectOne(url).flush({});
+    service.saveOrderDetails(order, (...args) => results.push(args));
+    controller.expectOne(url).flush({ product: 'b1' });
     expect(results[0]).toEqual([null, { productId: 'b1', orderStatus: 'pending' }]);
     expect(results[1][0]).toBeInstanceOf(HttpErrorResponse);
     expect(results[2][0]).toBeInstanceOf(HttpErrorResponse);
+    expect(results[3][0]).toBeInstanceOf(HttpErrorResponse);
   });
 });

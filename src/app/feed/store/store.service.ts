@@ -6,6 +6,7 @@ import { environment } from '../../../environments/environment';
 import { CourseProduct } from '../../shared/data/models/course';
 import { CustomProduct, OrderUpdate, StoreCatalogue } from '../../shared/data/models/store';
 import { describeError, malformedAnswer } from '../../shared/error/describe-error';
+import { isRecord } from '../../shared/functions/answer-shape';
 import { sameId } from '../../shared/functions/same-id';
 import { CacheService } from '../../shared/services/cache.service';
 
@@ -14,6 +15,12 @@ const BACKEND_URL = environment.apiUrl;
 const CACHED_PUSH_DELAY_MS = 1000;
 
 type ErrorFirst<T> = (err: unknown, value?: T) => void;
+
+/**
+ * What a screen that opens after the catalogue's pushes can know of it: a request is out, the
+ * last answer failed, a catalogue is in the lists, or nothing was asked yet.
+ */
+export type CatalogueState = 'waiting' | 'failed' | 'loaded' | 'idle';
 
 /** A catalogue holds its three lists, empty ones included; anything else is a failure. */
 export function isCatalogue(value: unknown): value is StoreCatalogue {
@@ -48,6 +55,13 @@ export class storeService {
 
   /** Counts the fresh catalogues applied, so a late cached push never replaces a fresher one. */
   private freshApplied = 0;
+  private requestsOut = 0;
+  private lastOutcome: 'loaded' | 'failed' | null = null;
+
+  /** The Subject replays nothing: a screen opened later reads here what it would have missed. */
+  catalogueState(): CatalogueState {
+    return this.requestsOut > 0 ? 'waiting' : (this.lastOutcome ?? 'idle');
+  }
 
   getAllProducts(type = 'cached'): void {
     if (type === 'cached') {
@@ -62,11 +76,13 @@ export class storeService {
       }
     }
     const url = BACKEND_URL + '/store/all';
+    this.requestsOut++;
     this.http.get<StoreCatalogue>(url).subscribe({
       next: (answer) => {
+        this.requestsOut--;
         // An answer without its three lists is no catalogue: it is reported like a failure.
         if (!isCatalogue(answer)) {
-          this.productsSubject.next(malformedAnswer(url, 'incomplete catalogue'));
+          this.fail(malformedAnswer(url, 'incomplete catalogue'));
           return;
         }
         this.freshApplied++;
@@ -74,7 +90,10 @@ export class storeService {
         this.cache.set('store-tab', answer);
         this.productsSubject.next(answer);
       },
-      error: (err: HttpErrorResponse) => this.productsSubject.next(err),
+      error: (err: HttpErrorResponse) => {
+        this.requestsOut--;
+        this.fail(err);
+      },
     });
   }
 
@@ -99,7 +118,7 @@ export class storeService {
     const url = BACKEND_URL + '/store/custom-product/update';
     this.http.post<{ product?: CustomProduct }>(url, data).subscribe({
       next: (answer) =>
-        answer?.product
+        isRecord(answer?.product)
           ? callback(null, answer.product)
           : callback(malformedAnswer(url, 'no product')),
       error: (err) => {
@@ -121,7 +140,13 @@ export class storeService {
     this.getAllProducts();
   }
 
+  private fail(err: HttpErrorResponse): void {
+    this.lastOutcome = 'failed';
+    this.productsSubject.next(err);
+  }
+
   private apply(catalogue: StoreCatalogue): void {
+    this.lastOutcome = 'loaded';
     this.products = [...catalogue.masterclasses, ...catalogue.workshops];
     this.masterclasses = catalogue.masterclasses;
     this.workshops = catalogue.workshops;
