@@ -32,6 +32,8 @@ export class BannerPageComponent {
   @Input() collapsing = false;
   /** The banner grows to its height when first shown. */
   @Input() opening = false;
+  /** The scroll offset up to which the banner's texts fade; beyond it they stay as they were. */
+  @Input() fadeUntil = BANNER_HEIGHT;
 
   state: BannerState = fullBanner();
 
@@ -45,6 +47,7 @@ export class BannerPageComponent {
       this.state,
       (event.target as HTMLElement).scrollTop,
       this.collapsing,
+      this.fadeUntil,
     );
   }
 

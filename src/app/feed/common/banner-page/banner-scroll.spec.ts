@@ -23,6 +23,19 @@ describe('scrolledBanner', () => {
   });
 
   it.each([
+    [[174], 176 / 350, false],
+    [[174, 175], 176 / 350, false],
+    [[100, 250], 250 / 350, false],
+    [[100, 301], 250 / 350, true],
+    [[200], 1, false],
+  ])('fades only below 175 when told so: offsets %j give opacity %d, compact %s', (ys, op, bar) => {
+    const state = ys.reduce((s, y) => scrolledBanner(s, y, false, 175), fullBanner());
+    expect(state.height).toBe(350);
+    expect(state.opacity).toBeCloseTo(op);
+    expect(state.compact).toBe(bar);
+  });
+
+  it.each([
     [[100], 250, 250 / 350, false],
     [[250], 100, 0.3, false],
     [[305], 45, 0.3, false],

@@ -24,14 +24,20 @@ export function fullBanner(): BannerState {
  * page while its texts fade; a collapsing one shrinks by the scrolled distance and stays at the
  * top. Scroll events come at intervals: at or beyond the banner's height the values of the last
  * event before it stay, so a fling from 200 straight to 400 leaves the banner as 200 drew it.
+ * The texts fade only while the offset is below `fadeUntil`, and keep their last opacity beyond.
  */
-export function scrolledBanner(state: BannerState, y: number, collapsing: boolean): BannerState {
+export function scrolledBanner(
+  state: BannerState,
+  y: number,
+  collapsing: boolean,
+  fadeUntil = BANNER_HEIGHT,
+): BannerState {
   const offset = Math.max(0, y);
   let { height, opacity } = state;
   if (offset < BANNER_HEIGHT) {
     const left = BANNER_HEIGHT - offset;
     if (collapsing) height = left;
-    opacity = Math.max(MIN_OPACITY, left / BANNER_HEIGHT);
+    if (offset < fadeUntil) opacity = Math.max(MIN_OPACITY, left / BANNER_HEIGHT);
   }
   const compact = collapsing ? height < COMPACT_BELOW_HEIGHT : offset > COMPACT_PAST_OFFSET;
   return { height, opacity, compact };
