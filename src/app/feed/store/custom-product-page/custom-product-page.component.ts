@@ -1,9 +1,214 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
 
-/** The order page of a boost package. */
+import { LoginDialogComponent } from '../../../shared/components/dialogs/login-dialog/login-dialog.component';
+import { CustomProduct } from '../../../shared/data/models/store';
+import { UserStatus } from '../../../shared/data/models/user-record';
+import { StateService } from '../../../shared/data/state.service';
+import { describeError } from '../../../shared/error/describe-error';
+import { isRecord } from '../../../shared/functions/answer-shape';
+import { PageNavigationService } from '../../../shared/navigation/page-navigation.service';
+import { AlertService } from '../../../shared/services/alert.service';
+import { EventService } from '../../../shared/services/event.service';
+import { isCatalogue, storeService } from '../store.service';
+import {
+  PackageFigure,
+  PackageStandIn,
+  deliveryDate,
+  packageFigures,
+  packageItems,
+  standInFor,
+} from './order-view';
+
+/** The scroll offset up to which the banner title fades; it stays about half visible beyond. */
+const TITLE_FADE_UNTIL = 175;
+type OrderStatus = NonNullable<CustomProduct['orderStatus']>;
+const ORDER_STATES: readonly OrderStatus[] = ['on-sale', 'pending', 'processing', 'completed'];
+const EMPTY_FIELDS_MESSAGE = 'Please insert your profile and email!';
+const SAVE_FAILED_MESSAGE = 'Error saving the info. Please try again later!';
+
+/**
+ * A Zirer package and the state of the user's order of it: the offer, the form for the handle and
+ * delivery address (or the sign-up prompt for an anonymous user), the delivery date while the
+ * order is being prepared, and the delivery. The package comes from the loaded catalogue; a page
+ * opened before the catalogue arrives waits for it.
+ */
 @Component({
   selector: 'app-custom-product-page',
-  template: '',
+  templateUrl: './custom-product-page.component.html',
+  styleUrl: './custom-product-page.component.scss',
   standalone: false,
 })
-export class CustomProductPageComponent {}
+export class CustomProductPageComponent implements OnInit, OnDestroy {
+  private readonly store = inject(storeService);
+  private readonly state = inject(StateService);
+  private readonly events = inject(EventService);
+  private readonly alerts = inject(AlertService);
+  private readonly modals = inject(ModalController);
+  private readonly navigation = inject(PageNavigationService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly subscriptions = new Subscription();
+  /** Counts the packages opened; an answer given for an earlier one, or after the page, is dropped. */
+  private openCount = 0;
+  private destroyed = false;
+
+  readonly titleFadeUntil = TITLE_FADE_UNTIL;
+  productId: string | null = null;
+  product: CustomProduct | null = null;
+  /** As the backend sent it, which may be a state this page does not know. */
+  orderStatus: string | null = null;
+  profile = '';
+  email: string | null = null;
+  userState: UserStatus | null = null;
+  showDetails = false;
+  /** A save is out: Save takes no tap until it answers. */
+  saving = false;
+  /** The login dialog is open or opening. */
+  loginOpen = false;
+  /** The catalogue failed while the page had no package; "Try again" asks for it anew. */
+  catalogueFailed = false;
+  retrying = false;
+
+  /** The order state whose section shows; none for a state this page does not know. */
+  get section(): OrderStatus | null {
+    return ORDER_STATES.find((status) => status === this.orderStatus) ?? null;
+  }
+
+  get standIn(): PackageStandIn {
+    return standInFor(this.store.catalogueState(), this.catalogueFailed);
+  }
+
+  get figures(): PackageFigure[] {
+    return packageFigures(this.product?.content);
+  }
+
+  get items(): string[] {
+    return this.product ? packageItems(this.product) : [];
+  }
+
+  /** The form shows while the order waits for its details from a user who has an account. */
+  get showForm(): boolean {
+    return (
+      this.orderStatus === 'processing' ||
+      (this.orderStatus === 'pending' && this.userState !== 'pre-login')
+    );
+  }
+
+  ngOnInit(): void {
+    this.subscriptions.add(
+      this.store.productsSubject.subscribe((value) => this.catalogueArrived(value)),
+    );
+    this.subscriptions.add(
+      this.route.params.subscribe((params) => this.open(String(params['id']))),
+    );
+    this.subscriptions.add(
+      this.state.userStateSubject.subscribe((status) => {
+        if (status) this.userState = status;
+      }),
+    );
+    this.state.getUserState();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.openCount++;
+    this.subscriptions.unsubscribe();
+  }
+
+  /** The estimated delivery date; null when the record has none that reads as a date. */
+  getETA(): string | null {
+    return deliveryDate(this.product?.orderDetails?.deliveryTime);
+  }
+
+  saveOrderDetails(): void {
+    if (this.saving || !this.productId) return;
+    const { profile, email, productId } = this;
+    if (!profile || !email) {
+      void this.alerts.show({ message: EMPTY_FIELDS_MESSAGE, button: 'OK' });
+      return;
+    }
+    this.saving = true;
+    const opened = this.openCount;
+    this.store.saveOrderDetails({ profile, email, productId }, (err, product) => {
+      const saved = !err && isRecord(product) ? product : null;
+      // The service keeps the saved order even when the page is gone by now.
+      if (saved) this.store.saveCustomProduct(saved);
+      if (opened !== this.openCount) return;
+      this.saving = false;
+      if (!saved) {
+        void this.alerts.show({ message: SAVE_FAILED_MESSAGE, button: 'OK' });
+        return;
+      }
+      this.product = saved;
+      this.orderStatus = saved.orderStatus ?? null;
+    });
+  }
+
+  async showLogin(): Promise<void> {
+    // A second tap while the dialog opens would open a second one.
+    if (this.loginOpen) return;
+    this.loginOpen = true;
+    try {
+      const modal = await this.modals.create({ component: LoginDialogComponent, animated: true });
+      await modal.present();
+      await modal.onDidDismiss();
+      // Closed after the page was left: nothing to move on from.
+      if (this.destroyed) return;
+      await this.navigation.navigate(['/feed', { outlets: { bootcamp: ['bootcamp'] } }]);
+    } catch (err) {
+      console.error(describeError(err));
+    } finally {
+      this.loginOpen = false;
+    }
+  }
+
+  retryCatalogue(): void {
+    this.retrying = true;
+    this.store.getAllProducts('pull-to-refresh');
+  }
+
+  private open(productId: string): void {
+    this.openCount++;
+    this.productId = productId;
+    this.product = null;
+    this.orderStatus = null;
+    this.profile = '';
+    this.email = null;
+    this.showDetails = false;
+    this.saving = false;
+    this.catalogueFailed = false;
+    this.retrying = false;
+    this.events.sendEvent('Product', { productId, pageId: 'store/boost/' + productId });
+    this.lookUp();
+    if (this.product) return;
+    const catalogue = this.store.catalogueState();
+    this.catalogueFailed = catalogue === 'failed';
+    // Nobody has asked for the catalogue yet: without it the page would wait for ever.
+    if (catalogue === 'idle') this.store.getAllProducts();
+  }
+
+  /** A package shown stays as it is; one still missing is looked up in every new catalogue. */
+  private catalogueArrived(value: unknown): void {
+    if (this.product || !this.productId) return;
+    this.retrying = false;
+    this.catalogueFailed = !isCatalogue(value);
+    this.lookUp();
+  }
+
+  private lookUp(): void {
+    if (!this.productId) return;
+    this.store.getCustomProduct(this.productId, (found) => {
+      if (!isRecord(found)) return;
+      this.product = found;
+      this.orderStatus = found.orderStatus ?? null;
+      if (found.orderStatus === 'processing') {
+        this.email =
+          typeof found.orderDetails?.email === 'string' ? found.orderDetails.email : null;
+        this.profile =
+          typeof found.orderDetails?.profile === 'string' ? found.orderDetails.profile : '';
+      }
+    });
+  }
+}
