@@ -1,10 +1,17 @@
 // The store of the main API (/kora-api/store): the catalogue of courses and service packages,
-// a single course, and the order details of a package. Each session user has its own orders.
+// a single course, and the order details of a package. Each session user has its own orders,
+// which start as each package's sample says ("startsAs"), so that every order state can be seen.
 import { courseProducts, pictureUrl } from './bootcamp.mjs';
 
 const BASE = '/kora-api/store';
 
 const isText = (value) => typeof value === 'string' && value.trim() !== '';
+const DAY_MS = 86_400_000;
+
+/** The delivery date of an order whose details are saved now. */
+function deliveryDate(pkg) {
+  return new Date(Date.now() + pkg.content.deliveryTime * DAY_MS).toISOString();
+}
 
 export default function register(router, ctx) {
   /** userId -> productId -> { orderStatus, orderDetails } */
@@ -14,12 +21,29 @@ export default function register(router, ctx) {
     return courseProducts(req, ctx.sample('bootcamp'));
   }
 
+  /** A user's orders, seeded from the sample the first time the user is seen. */
+  function ordersOf(userId) {
+    if (!orders.has(userId)) {
+      const seeded = new Map();
+      for (const pkg of ctx.sample('store').boost) {
+        const { orderStatus, orderDetails } = pkg.startsAs ?? { orderStatus: 'on-sale' };
+        seeded.set(pkg.productId, {
+          orderStatus,
+          ...(orderDetails && {
+            orderDetails: { ...orderDetails, deliveryTime: deliveryDate(pkg) },
+          }),
+        });
+      }
+      orders.set(userId, seeded);
+    }
+    return orders.get(userId);
+  }
+
   function packagesFor(req, userId) {
-    const mine = orders.get(userId) ?? new Map();
-    return ctx.sample('store').boost.map(({ color, ...pkg }) => ({
+    const mine = ordersOf(userId);
+    return ctx.sample('store').boost.map(({ color, startsAs, ...pkg }) => ({
       ...pkg,
       image: pictureUrl(req, `store/${pkg.productId}`),
-      orderStatus: 'on-sale',
       ...mine.get(pkg.productId),
     }));
   }
@@ -55,10 +79,16 @@ export default function register(router, ctx) {
     const pkg = packagesFor(req, userId).find((p) => p.productId === productId);
     if (!pkg) throw new ctx.HttpError(404, 'No such package');
     if (pkg.settings?.comingSoon) throw new ctx.HttpError(409, 'This package is not on sale yet');
-    const deliveryTime = new Date(Date.now() + pkg.content.deliveryTime * 86_400_000).toISOString();
-    const order = { orderStatus: 'pending', orderDetails: { profile, email, deliveryTime } };
-    if (!orders.has(userId)) orders.set(userId, new Map());
-    orders.get(userId).set(productId, order);
+    // Details are taken for an order that waits for them or is being prepared, not for one
+    // never started or already delivered.
+    if (!['pending', 'processing'].includes(pkg.orderStatus)) {
+      throw new ctx.HttpError(409, 'This order takes no details now');
+    }
+    const order = {
+      orderStatus: 'processing',
+      orderDetails: { profile, email, deliveryTime: deliveryDate(pkg) },
+    };
+    ordersOf(userId).set(productId, order);
     return { success: true, product: { ...pkg, ...order } };
   });
 
