@@ -30,7 +30,7 @@ export default function register(router, ctx) {
 
   function accountToken(userId, username) {
     const now = Math.floor(Date.now() / 1000);
-    userRecord({ userId });
+    userRecord(ctx, { userId });
     return ctx.signToken({
       userId,
       username,
@@ -49,7 +49,7 @@ export default function register(router, ctx) {
       throw new ctx.HttpError(400, 'authSource and identifier are required');
     }
     const claims = { userId: ctx.newUserId(), anonymous: true };
-    userRecord(claims);
+    userRecord(ctx, claims);
     return { success: true, token: ctx.signToken(claims) };
   });
 
@@ -126,7 +126,7 @@ export default function register(router, ctx) {
   router.delete(BASE + '/remove', (req) => {
     const { userId } = ctx.requireSession(req);
     for (const [key, account] of accounts) if (account.userId === userId) accounts.delete(key);
-    forgetUser(userId);
+    forgetUser(ctx, userId);
     return { success: true };
   });
 

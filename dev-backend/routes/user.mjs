@@ -1,10 +1,15 @@
 // The session user's record (/kora-api/user). The anonymous users of the app's own login are
 // "pre-login"; account users start "pre-setup". The session routes (auth.mjs) share the records.
+// They belong to one backend (its ctx): test workers run several backends in one process.
 
-const users = new Map();
+function usersOf(ctx) {
+  ctx.users ??= new Map();
+  return ctx.users;
+}
 
 /** The record of the token's user, made on first sight. */
-export function userRecord(claims) {
+export function userRecord(ctx, claims) {
+  const users = usersOf(ctx);
   const id = String(claims.userId);
   if (!users.has(id)) {
     users.set(id, {
@@ -16,8 +21,8 @@ export function userRecord(claims) {
   return users.get(id);
 }
 
-export function forgetUser(id) {
-  users.delete(String(id));
+export function forgetUser(ctx, id) {
+  usersOf(ctx).delete(String(id));
 }
 
 export default function register(router, ctx) {
@@ -25,7 +30,7 @@ export default function register(router, ctx) {
   // call. It is this backend's own, since test workers run several backends in one process.
   let koraScoreEnabled = false;
   router.get('/kora-api/user', (req) => ({
-    ...userRecord(ctx.requireSession(req)),
+    ...userRecord(ctx, ctx.requireSession(req)),
     koraScoreEnabled,
   }));
   router.put('/__dev/kora-score', (req) => {
@@ -36,7 +41,7 @@ export default function register(router, ctx) {
   });
   return {
     reset: () => {
-      users.clear();
+      usersOf(ctx).clear();
       koraScoreEnabled = false;
     },
   };
