@@ -365,7 +365,9 @@ const CALLS: Call[] = [
       await dialog.getByRole('button', { name: 'Use your e-mail address instead' }).click();
       await dialog.getByRole('button', { name: 'Already have an account? Log in' }).click();
       await dialog.getByRole('button', { name: 'Forgot your password?' }).click();
+      await expect(dialog.getByRole('heading')).toHaveText('Reset your password');
       await dialog.locator('input.email').fill('ann@example.com');
+      await expect(dialog.locator('input.email')).toHaveValue('ann@example.com');
       await dialog.getByRole('button', { name: 'Reset password' }).click();
     },
     failed: (page, _kind, label) =>
@@ -469,7 +471,8 @@ test.describe('failures', () => {
         method: call.method,
         pass: true,
         delayMs: 10_000,
-        times: 1,
+        // Every such call: a second caller must not get a quick answer in its place.
+        times: 100,
       });
       await call.reach(page, appUrl, backend, false);
       await call.waiting(page);
