@@ -80,6 +80,14 @@ export function setting(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 }
 
+/**
+ * Presses the hardware back button: Ionic takes it from the document's "backbutton" event, which
+ * the native shell sends. One press is handled at a time, so wait for its effect before the next.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
 /** Settings written into the browser before the app starts. */
 export async function presetSettings(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, mobileRecord, presetSettings, setting, test } from './fixtures';
+import { expect, mobileRecord, presetSettings, pressBack, setting, test } from './fixtures';
 
 const TABS = [
   { label: 'Home', outlet: 'bootcamp', screen: 'app-bootcamp', pageId: 'bootcamp' },
@@ -42,6 +42,15 @@ async function showPath(page: Page, path: string) {
 async function withOutlet(page: Page, outlet: string, path: string): Promise<string> {
   const current = await page.evaluate(() => location.pathname);
   return current.replace(new RegExp(`${outlet}:[^/)]+(/[^/)]+)*`), `${outlet}:${path}`);
+}
+
+/** Opens the settings menu from the drawer of the tab on show, once the drawer has closed again. */
+async function openSettingsFromDrawer(page: Page) {
+  await page.locator('.tab-page-selected').getByRole('button', { name: 'Menu' }).click();
+  await page.locator('ion-menu').getByRole('button', { name: 'Settings' }).click();
+  await expect(page.locator('app-settings')).toBeVisible();
+  // Until the drawer has finished closing, Ionic gives a back press to the drawer.
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
 
 async function pageViews(page: Page): Promise<unknown[]> {
@@ -273,5 +282,106 @@ test.describe('navigation', () => {
     await expect(tab(page, 'Tools')).toHaveAttribute('aria-selected', 'true');
     await expect(panel(page, 'home').locator('app-tips')).toHaveAttribute('data-mark', 'kept');
     await expect(panel(page, 'bootcamp').locator('app-collection')).toHaveCount(1);
+  });
+
+  test('hardware back leaves each settings screen, a dialog, the menu and a pushed tab page', async ({
+    page,
+    appUrl,
+  }) => {
+    await openTabs(page, appUrl);
+    await showPath(page, await withOutlet(page, 'library', 'library/course-1'));
+    await expect(panel(page, 'library').locator('app-collection')).toHaveCount(1);
+    await openSettingsFromDrawer(page);
+
+    const menu = page.locator('app-settings');
+    for (const [path, screen] of [
+      ['hashtags', 'app-hashtag-settings'],
+      ['timezones', 'app-timezone-settings'],
+      ['notifications', 'app-notification-settings'],
+      ['language', 'app-language-settings'],
+    ]) {
+      await showPath(page, `/settings/${path}`);
+      await expect(page.locator(screen)).toBeVisible();
+      await expect(menu).toBeHidden();
+      if (path === 'timezones') {
+        // An open dialog closes first; its screen stays.
+        await page.getByRole('button', { name: 'Add a time zone' }).click();
+        await expect(page.locator('ion-modal')).toBeVisible();
+        await pressBack(page);
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+        await expect(page.locator(screen)).toBeVisible();
+      }
+      await pressBack(page);
+      await expect(page.locator(screen)).toHaveCount(0);
+      await expect(menu).toBeVisible();
+      await expect(page).toHaveURL(`${appUrl}/settings`);
+    }
+
+    // The menu leads back to the tabs as they were left, and the pushed page to its tab's root.
+    await pressBack(page);
+    await expect(menu).toHaveCount(0);
+    await expect(page.locator('app-feed')).toHaveCount(1);
+    await tab(page, 'Library').click();
+    await expect(panel(page, 'library').locator('app-collection')).toBeVisible();
+    await pressBack(page);
+    await expect(panel(page, 'library').locator('app-collection')).toHaveCount(0);
+    await expect(panel(page, 'library').locator('app-library')).toBeVisible();
+    await expect(page).toHaveURL(/library:library(\/\/|\))/);
+  });
+
+  test('ten visits to the settings leave one tab host, which alone takes tab requests', async ({
+    page,
+    appUrl,
+  }) => {
+    await openTabs(page, appUrl);
+    await tab(page, 'Store').click();
+    for (let visit = 0; visit < 10; visit++) {
+      await openSettingsFromDrawer(page);
+      // Half the visits end with the menu's back link, half with the hardware button.
+      if (visit % 2)
+        await page.locator('app-settings').getByRole('button', { name: 'Back' }).click();
+      else await pressBack(page);
+      await expect(page.locator('app-settings')).toHaveCount(0);
+      await expect(page.locator('app-feed')).toBeVisible();
+    }
+
+    await expect(page.locator('app-feed')).toHaveCount(1);
+    await expect(page.locator('app-bootcamp')).toHaveCount(1);
+    await expect(tab(page, 'Store')).toHaveAttribute('aria-selected', 'true');
+    expect(await pageViews(page)).toEqual(['store']);
+
+    // A tab request of the event bus, here from a link, reaches the one host once.
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          corvantaMobileServices: { deliverDynamicLink(url: string): void };
+        }
+      ).corvantaMobileServices.deliverDynamicLink('https://corvanta.example/news'),
+    );
+    await expect(tab(page, 'News')).toHaveAttribute('aria-selected', 'true');
+    await page.waitForTimeout(500);
+    expect(await pageViews(page)).toEqual(['store', 'news']);
+  });
+
+  test('two ids on one route are two pages, and back returns to the first', async ({
+    page,
+    appUrl,
+  }) => {
+    await openTabs(page, appUrl);
+    const collections = panel(page, 'bootcamp').locator('app-collection');
+    await showPath(page, await withOutlet(page, 'bootcamp', 'bootcamp/course-1'));
+    await expect(collections).toHaveCount(1);
+    await collections.evaluate((element) => (element.dataset['mark'] = 'first'));
+
+    await showPath(page, await withOutlet(page, 'bootcamp', 'bootcamp/course-2'));
+    await expect(collections).toHaveCount(2);
+    await expect(collections.nth(0)).toBeHidden();
+    await expect(collections.nth(1)).toBeVisible();
+
+    await pressBack(page);
+    await expect(collections).toHaveCount(1);
+    await expect(collections).toHaveAttribute('data-mark', 'first');
+    await expect(collections).toBeVisible();
+    await expect(page).toHaveURL(/bootcamp:bootcamp\/course-1/);
   });
 });

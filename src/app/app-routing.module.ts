@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouteReuseStrategy, RouterModule, Routes } from '@angular/router';
 
 import { FeedComponent } from './feed/feed.component';
 import { FEED_ROUTES } from './feed/feed.routes';
@@ -8,6 +8,7 @@ import { OnboardingComponent } from './onboarding/onboarding.component';
 import { SETTINGS_ROUTES } from './settings/settings.routes';
 import { SETUP_ROUTES } from './setup/setup.routes';
 import { authGuard } from './shared/auth/auth.guard';
+import { PageReuseStrategy } from './shared/navigation/page-reuse-strategy';
 
 /** Every root path of the app, tried in this order; the children of "feed" fill the tab outlets. */
 export const routes: Routes = [
@@ -26,7 +27,10 @@ export const routes: Routes = [
     RouterModule.forRoot(routes, { canceledNavigationResolution: 'computed' }),
   ],
   exports: [RouterModule],
-  // Provided for screens that want it; no route carries it.
-  providers: [authGuard],
+  providers: [
+    // Provided for screens that want it; no route carries it.
+    authGuard,
+    { provide: RouteReuseStrategy, useClass: PageReuseStrategy },
+  ],
 })
 export class AppRoutingModule {}

@@ -1,6 +1,8 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
   NgModule,
+  inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
@@ -26,6 +28,7 @@ import { SetupModule } from './setup/setup.module';
 import { AuthInterceptor } from './shared/auth/auth.interceptor';
 import { ErrorInterceptor } from './shared/error/error.interceptor';
 import { LoadingInterceptorService } from './shared/loading/loading.interceptor';
+import { HardwareBackService } from './shared/navigation/hardware-back.service';
 import { providePlatform } from './shared/platform/platform.providers';
 import { SharedModule } from './shared/shared.module';
 import { HashtagDialogComponent } from './shared/components/dialogs/hashtag-dialog/hashtag-dialog.component';
@@ -79,7 +82,10 @@ import { WebViewDialogComponent } from './shared/components/dialogs/webview-dial
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ mode: 'md' }),
+    // Ionic takes the hardware back button from the document's "backbutton" event, in a browser
+    // build too (no browser sends it, but tests do), and the app's default handles what is left.
+    provideIonicAngular({ mode: 'md', hardwareBackButton: true }),
+    provideAppInitializer(() => inject(HardwareBackService).start()),
     provideHttpClient(withInterceptorsFromDi()),
     // Requests pass these in this order, and their answers in the reverse one.
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },

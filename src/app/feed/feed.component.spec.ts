@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
+import { PageState } from '../shared/navigation/page-state';
 import { MobileServices } from '../shared/platform/mobile-services';
 import { FakeMobileServices } from '../shared/platform/testing/fake-mobile-services';
 import { provideTestPlatform } from '../shared/platform/testing/test-platform.providers';
@@ -21,6 +22,8 @@ describe('FeedComponent', () => {
   /** The host's route as the router sees it; `children` empties when "/feed" is shown alone. */
   const feedRoute = { snapshot: { root: {}, children: [{}] } };
   const routerState = { snapshot: { root: feedRoute.snapshot.root } };
+  /** The host's own page; another screen covers it while `shown` is false. */
+  const page = { shown: true };
 
   function create(): ComponentFixture<FeedComponent> {
     const fixture = TestBed.createComponent(FeedComponent);
@@ -41,6 +44,7 @@ describe('FeedComponent', () => {
     navigate = vi.fn(() => Promise.resolve(true));
     routeUser = vi.fn();
     feedRoute.snapshot.children = [{}];
+    page.shown = true;
     TestBed.configureTestingModule({
       declarations: [FeedComponent],
       providers: [
@@ -48,6 +52,7 @@ describe('FeedComponent', () => {
         { provide: RoutingService, useValue: { routeUser } },
         { provide: Router, useValue: { navigate, events: routerEvents, routerState } },
         { provide: ActivatedRoute, useValue: feedRoute },
+        { provide: PageState, useValue: page },
       ],
       schemas: [NO_ERRORS_SCHEMA],
     });
@@ -116,6 +121,19 @@ describe('FeedComponent', () => {
     expect(pageViews()).toEqual([]);
   });
 
+  it('takes no tab request while another screen covers it', () => {
+    const host = create().componentInstance;
+    page.shown = false;
+    ui.toggleTabIndex(3);
+    expect(host.activeTab).toBe(0);
+    expect(pageViews()).toEqual([]);
+
+    page.shown = true;
+    ui.toggleTabIndex(1);
+    expect(host.activeTab).toBe(1);
+    expect(pageViews()).toEqual([[{ key: 'page_id', value: 'library' }]]);
+  });
+
   it('marks a tapped tab pressed for 300 ms and selects it; a tap on the selected tab only marks it', () => {
     const fixture = create();
     tabItems(fixture)[2].click();
@@ -149,6 +167,13 @@ describe('FeedComponent', () => {
     create();
     vi.advanceTimersByTime(5000);
     expect(routeUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('replays nothing once it has gone before the wait ran out', () => {
+    storage.setItem('navigate-after-onboarding', 'https://corvanta.example/news');
+    create().destroy();
+    vi.advanceTimersByTime(5000);
+    expect(routeUser).not.toHaveBeenCalled();
   });
 
   it('reopens its outlets when a navigation leaves it shown without them', () => {

@@ -9,6 +9,7 @@ import {
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 
+import { PageState } from '../shared/navigation/page-state';
 import { EventService } from '../shared/services/event.service';
 import { localStorageService } from '../shared/services/local-storage.service';
 import { RoutingService } from '../shared/services/routing.service';
@@ -49,7 +50,10 @@ export class FeedComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly container = inject(ViewContainerRef);
+  /** The host's own page: while another screen covers it, tab requests are not for it. */
+  private readonly page = inject(PageState, { optional: true });
   private readonly subscriptions = new Subscription();
+  private replayTimer?: ReturnType<typeof setTimeout>;
   /** Tab requests that arrive before the tab bar exists are dropped, so a host starts on Home. */
   private viewReady = false;
 
@@ -63,11 +67,14 @@ export class FeedComponent implements OnInit, AfterViewInit, OnDestroy {
     // Removed before the wait, so that only this host replays the link.
     this.storage.removeItem(KEPT_LINK_KEY);
     if (link) {
-      setTimeout(() => this.routing.routeUser(link, 'root', this.container), REPLAY_DELAY_MS);
+      this.replayTimer = setTimeout(
+        () => this.routing.routeUser(link, 'root', this.container),
+        REPLAY_DELAY_MS,
+      );
     }
     this.subscriptions.add(
       this.ui.tabIndex.subscribe((index) => {
-        if (index !== null) this.selectTab(index);
+        if (index !== null && (this.page?.shown ?? true)) this.selectTab(index);
       }),
     );
     this.subscriptions.add(
@@ -84,6 +91,7 @@ export class FeedComponent implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
+    clearTimeout(this.replayTimer);
   }
 
   /** The tab bar's own reaction to a tab request or a tap: select the tab if it is another. */

@@ -13,12 +13,12 @@ import { DataSet } from '../shared/data/data-set';
 import { LoadView } from '../shared/data/load-view';
 import { UserRecord } from '../shared/data/models/user-record';
 import { StateService } from '../shared/data/state.service';
+import { SCREEN_BACK_PRIORITY } from '../shared/navigation/hardware-back';
 import { PageNavigationService } from '../shared/navigation/page-navigation.service';
 import { SystemBrowserService } from '../shared/services/system-browser.service';
 import { GhostLoginState } from '../shared/auth/auth.service';
 import {
   MenuStandIn,
-  SETTINGS_BACK_PRIORITY,
   SettingsComponent,
   menuFor,
   standInFor,
@@ -82,7 +82,7 @@ describe('SettingsComponent', () => {
     ghostLogin: ReturnType<typeof vi.fn>;
     ghostLoginState$: BehaviorSubject<GhostLoginState>;
   };
-  let navigation: { navigate: ReturnType<typeof vi.fn> };
+  let navigation: { navigate: ReturnType<typeof vi.fn>; returnTo: ReturnType<typeof vi.fn> };
   let browser: { open: ReturnType<typeof vi.fn> };
   let router: { url: string };
   let backHandler: (next: () => void) => void;
@@ -105,7 +105,10 @@ describe('SettingsComponent', () => {
       ghostLogin: vi.fn(),
       ghostLoginState$: new BehaviorSubject<GhostLoginState>('idle'),
     };
-    navigation = { navigate: vi.fn(() => Promise.resolve(true)) };
+    navigation = {
+      navigate: vi.fn(() => Promise.resolve(true)),
+      returnTo: vi.fn(() => Promise.resolve(true)),
+    };
     browser = { open: vi.fn(() => Promise.resolve()) };
     router = { url: '/settings' };
     backSubscription = new Subscription();
@@ -209,12 +212,10 @@ describe('SettingsComponent', () => {
 
   describe('hardware back', () => {
     it('on the menu goes to the tab host instead of the previous page', () => {
-      expect(backPriority).toBe(SETTINGS_BACK_PRIORITY);
+      expect(backPriority).toBe(SCREEN_BACK_PRIORITY);
       const next = vi.fn();
       backHandler(next);
-      expect(navigation.navigate).toHaveBeenCalledExactlyOnceWith(['/feed'], {
-        transition: 'none',
-      });
+      expect(navigation.returnTo).toHaveBeenCalledExactlyOnceWith('/feed');
       expect(next).not.toHaveBeenCalled();
     });
 
@@ -226,7 +227,7 @@ describe('SettingsComponent', () => {
       menu.modalOpen = true;
       backHandler(next);
       expect(next).toHaveBeenCalledTimes(2);
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.returnTo).not.toHaveBeenCalled();
     });
 
     it('is removed, with the status subscription, when the menu goes', () => {
@@ -264,6 +265,7 @@ describe('SettingsComponent', () => {
       vi.advanceTimersByTime(1);
       expect(spinning()).toBe(false);
       expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.returnTo).not.toHaveBeenCalled();
     });
   });
 
@@ -302,12 +304,17 @@ describe('SettingsComponent', () => {
       expect(menu.modalOpen).toBe(false);
       expect(spinning()).toBe(true);
       vi.advanceTimersByTime(1999);
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.returnTo).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
-      expect(navigation.navigate).toHaveBeenCalledExactlyOnceWith(['/feed'], {
-        transition: 'none',
-      });
+      expect(navigation.returnTo).toHaveBeenCalledExactlyOnceWith('/feed');
       expect(spinning()).toBe(false);
+    });
+
+    it('after a login, opens nothing once the menu has gone', async () => {
+      await openAndClose('success');
+      fixture.destroy();
+      vi.advanceTimersByTime(5000);
+      expect(navigation.returnTo).not.toHaveBeenCalled();
     });
 
     it.each([null, undefined])(
@@ -317,7 +324,7 @@ describe('SettingsComponent', () => {
         expect(menu.modalOpen).toBe(false);
         expect(spinning()).toBe(false);
         vi.advanceTimersByTime(5000);
-        expect(navigation.navigate).not.toHaveBeenCalled();
+        expect(navigation.returnTo).not.toHaveBeenCalled();
       },
     );
 

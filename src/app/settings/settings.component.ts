@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, Platform } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
@@ -11,6 +11,7 @@ import { LoadView } from '../shared/data/load-view';
 import { UserRecord, UserStatus } from '../shared/data/models/user-record';
 import { StateService } from '../shared/data/state.service';
 import { describeError } from '../shared/error/describe-error';
+import { onHardwareBack } from '../shared/navigation/hardware-back';
 import { PageNavigationService } from '../shared/navigation/page-navigation.service';
 import { SystemBrowserService } from '../shared/services/system-browser.service';
 
@@ -44,8 +45,6 @@ export function standInFor(
   return 'nothing';
 }
 
-/** Above the page stacks' own back (0), below the drawer (99) and open dialogs (100). */
-export const SETTINGS_BACK_PRIORITY = 10;
 /** How long the spinner stands after a log out, and before the tab host after a login. */
 const SETTLE_MS = 2000;
 /** A Messenger conversation with the support page. */
@@ -62,7 +61,6 @@ export class SettingsComponent implements OnInit, OnDestroy {
   private readonly state = inject(StateService);
   private readonly auth = inject(authService);
   private readonly modals = inject(ModalController);
-  private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly navigation = inject(PageNavigationService);
   private readonly browser = inject(SystemBrowserService);
@@ -76,7 +74,11 @@ export class SettingsComponent implements OnInit, OnDestroy {
   loginState: GhostLoginState = 'idle';
 
   private readonly statusSubscription = new Subscription();
-  private backSubscription?: Subscription;
+  private settleTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    onHardwareBack((next) => this.onHardwareBack(next));
+  }
 
   get menu(): SettingsMenu {
     return menuFor(this.userState);
@@ -87,10 +89,6 @@ export class SettingsComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.backSubscription = this.platform.backButton.subscribeWithPriority(
-      SETTINGS_BACK_PRIORITY,
-      (processNextHandler) => this.onHardwareBack(processNextHandler),
-    );
     // An empty status counts too: after a log out the old user's entries must go.
     this.statusSubscription.add(
       this.state.userStateSubject.subscribe((status) => (this.userState = status)),
@@ -109,13 +107,14 @@ export class SettingsComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.statusSubscription.unsubscribe();
-    this.backSubscription?.unsubscribe();
+    // A login answered just before the menu went must not move the app from where it is now.
+    clearTimeout(this.settleTimer);
   }
 
   /** On the menu itself back leads to the tab host; child screens and the dialog go back as usual. */
   onHardwareBack(processNextHandler: () => void): void {
     if (this.router.url === '/settings' && !this.modalOpen) {
-      this.goTo(['/feed']);
+      this.toTabs();
     } else {
       processNextHandler();
     }
@@ -158,14 +157,19 @@ export class SettingsComponent implements OnInit, OnDestroy {
       this.modalOpen = false;
       if (!data) return;
       this.loading = true;
-      setTimeout(() => {
-        this.goTo(['/feed']);
+      this.settleTimer = setTimeout(() => {
+        this.toTabs();
         this.loading = false;
       }, SETTLE_MS);
     } catch (err) {
       this.modalOpen = false;
       console.error(describeError(err));
     }
+  }
+
+  /** Back to the tab host below the settings, as it was left. */
+  private toTabs(): void {
+    this.navigation.returnTo('/feed').catch((err) => console.error(describeError(err)));
   }
 
   private goTo(commands: string[], transition: 'slideLeft' | 'none' = 'none'): void {

@@ -32,6 +32,12 @@ export interface PageIntent {
   replace: boolean;
 }
 
+/** The path of a URL's root screen, as the root outlet keys its pages ("feed", "settings/hashtags"). */
+function rootPath(url: UrlTree): string {
+  const primary = url.root.children[PRIMARY_OUTLET];
+  return primary ? primary.segments.map((segment) => segment.toString()).join('/') : '';
+}
+
 interface HistoryState {
   ɵrouterPageId?: unknown;
 }
@@ -69,18 +75,32 @@ export class PageNavigationService {
   /**
    * Shows the previous page of one stack: the named outlet of the shown screen, the given outlet,
    * or the root page outlet when none is named. Resolves false when that stack has no previous
-   * page. When the browser's previous history entry is that very page, the browser goes back to
-   * it, so the system back button keeps following the stacks.
+   * page.
    */
   back(outlet?: string | PageStackHandle): Promise<boolean> {
     const target = this.find(outlet)?.backTarget();
-    if (!target) return Promise.resolve(false);
-    const id = this.historyPageId();
-    if (id !== null && this.visited.get(id - 1) === this.router.serializeUrl(target)) {
-      this.location.back();
-      return Promise.resolve(true);
-    }
-    return this.router.navigateByUrl(target, { info: new PageMove('none', false, true) });
+    return target ? this.goBackTo(target) : Promise.resolve(false);
+  }
+
+  /**
+   * Goes back in the innermost outlet on screen that has a previous page: the selected tab's
+   * before the root's. Resolves false when none has, at the first page of the app.
+   */
+  backOnScreen(): Promise<boolean> {
+    const outlet = [...this.outlets]
+      .filter((o) => o.onScreen() && o.canGoBack())
+      .sort((a, b) => b.level - a.level)[0];
+    return outlet ? this.back(outlet) : Promise.resolve(false);
+  }
+
+  /**
+   * Returns to the root screen at `url`'s path when it lies below the shown one, as it was left
+   * (with its own outlets), and ends the pages above it; otherwise opens `url` as a new page. So
+   * leaving the settings for the tabs comes back to the one tab host rather than adding one.
+   */
+  returnTo(url: string, extras: PageNavigationExtras = {}): Promise<boolean> {
+    const target = this.find()?.returnTarget(rootPath(this.router.parseUrl(url)));
+    return target ? this.goBackTo(target) : this.navigateByUrl(url, extras);
   }
 
   canGoBack(outlet?: string | PageStackHandle): boolean {
@@ -106,6 +126,19 @@ export class PageNavigationService {
 
   unregister(outlet: PageStackHandle): void {
     this.outlets.delete(outlet);
+  }
+
+  /**
+   * When the browser's previous history entry is the target, the browser goes back to it, so
+   * the browser's own back button keeps following the stacks.
+   */
+  private goBackTo(target: UrlTree): Promise<boolean> {
+    const id = this.historyPageId();
+    if (id !== null && this.visited.get(id - 1) === this.router.serializeUrl(target)) {
+      this.location.back();
+      return Promise.resolve(true);
+    }
+    return this.router.navigateByUrl(target, { info: new PageMove('none', false, true) });
   }
 
   private find(outlet?: string | PageStackHandle): PageStackHandle | undefined {

@@ -2,10 +2,19 @@ import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { provideLocationMocks } from '@angular/common/testing';
-import { ActivatedRoute, Router, Routes, provideRouter, withRouterConfig } from '@angular/router';
+import {
+  ActivatedRoute,
+  RouteReuseStrategy,
+  Router,
+  Routes,
+  provideRouter,
+  withRouterConfig,
+} from '@angular/router';
 
 import { PageNavigationService } from './page-navigation.service';
+import { PageReuseStrategy } from './page-reuse-strategy';
 import { PageStackOutletDirective } from './page-stack-outlet.directive';
+import { PageState } from './page-state';
 
 /** Every test page registers itself while alive, so the tests can see lifetimes. */
 const live = new Set<TestPage>();
@@ -14,6 +23,7 @@ const live = new Set<TestPage>();
 class TestPage implements OnDestroy {
   readonly route = inject(ActivatedRoute);
   readonly element = inject(ElementRef).nativeElement as HTMLElement;
+  readonly state = inject(PageState);
   /** State a page keeps while it is alive. */
   taps = 0;
 
@@ -43,12 +53,19 @@ class ItemPage extends TestPage {}
 
 @Component({
   template: `
-    <div class="panel"><ng-container appPageStackOutlet name="one" /></div>
-    <div class="panel"><ng-container appPageStackOutlet name="two" /></div>
+    <div class="panel">
+      <ng-container appPageStackOutlet name="one" [front]="frontOutlet !== 'two'" />
+    </div>
+    <div class="panel">
+      <ng-container appPageStackOutlet name="two" [front]="frontOutlet !== 'one'" />
+    </div>
   `,
   imports: [PageStackOutletDirective],
 })
-class HostPage extends TestPage {}
+class HostPage extends TestPage {
+  /** The outlet in front of the other, as a selected tab is; both count as in front when null. */
+  frontOutlet: 'one' | 'two' | null = null;
+}
 
 @Component({
   template: '<div class="root"><ng-container appPageStackOutlet /></div>',
@@ -128,6 +145,7 @@ describe('PageStackOutletDirective', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter(routes, withRouterConfig({ canceledNavigationResolution: 'computed' })),
+        { provide: RouteReuseStrategy, useClass: PageReuseStrategy },
         provideLocationMocks(),
       ],
     });
@@ -263,18 +281,83 @@ describe('PageStackOutletDirective', () => {
       expect(router.url).toBe('/host/(one:one/7//two:two)');
     });
 
-    it('keeps following a page that the router reuses for new parameters', async () => {
+    it('makes a new page for a new parameter value, and back shows the first one again', async () => {
       await go('/host/(one:one/5//two:two)');
-      const item = itemIn('one')!;
+      const five = itemIn('one')!;
+      five.taps = 1;
       await go('/host/(one:one/6//two:two)');
-      expect(itemIn('one')).toBe(item);
 
-      await go('/settings');
-      await back();
-      expect(router.url).toBe('/host/(one:one/6//two:two)');
-      expect(livePages(ItemPage)).toEqual([item]);
+      const six = livePages(ItemPage).find((page) => page !== five)!;
+      expect(livePages(ItemPage)).toEqual([five, six]);
+      expect(six.route.snapshot.paramMap.get('id')).toBe('6');
+      expect(isCovered(five)).toBe(true);
+
       await back('one');
-      expect(livePages(ItemPage)).toEqual([]);
+      expect(router.url).toBe('/host/(one:one/5//two:two)');
+      expect(livePages(ItemPage)).toEqual([five]);
+      expect(five.taps).toBe(1);
+      expect(isCovered(five)).toBe(false);
+    });
+
+    it('tells each page whether it is on screen', async () => {
+      await go('/host/(one:one/5//two:two)');
+      const host = only(HostPage);
+      const item = itemIn('one')!;
+      const [listOne, listTwo] = livePages(ListPage);
+      expect([host, item, listOne, listTwo].map((page) => page.state.shown)).toEqual([
+        true,
+        true,
+        false,
+        true,
+      ]);
+
+      host.frontOutlet = 'two';
+      await settle();
+      expect([item.state.shown, listTwo.state.shown]).toEqual([false, true]);
+
+      // Covered, the holder's pages are all off screen with it.
+      await go('/settings');
+      expect([host, item, listTwo].map((page) => page.state.shown)).toEqual([false, false, false]);
+      expect(only(MenuPage).state.shown).toBe(true);
+    });
+
+    it('goes back on screen in the outlet in front first, then in the root', async () => {
+      await go('/host/(one:one/5//two:two/7)');
+      const host = only(HostPage);
+      host.frontOutlet = 'two';
+      await settle();
+
+      expect(await navigation.backOnScreen()).toBe(true);
+      await settle();
+      expect(router.url).toBe('/host/(one:one/5//two:two)');
+
+      // The outlet behind keeps its page; with nothing left in front, the root goes back.
+      expect(await navigation.backOnScreen()).toBe(true);
+      await settle();
+      expect(router.url).toBe('/');
+      expect(await navigation.backOnScreen()).toBe(false);
+    });
+
+    it('returns to a screen lower in the root stack as it was left, ending the pages above', async () => {
+      await go('/host/(one:one/5//two:two)');
+      const host = only(HostPage);
+      const item = itemIn('one')!;
+      await go('/settings');
+      await go('/settings/sub');
+
+      await navigation.returnTo('/host');
+      await settle();
+      expect(router.url).toBe('/host/(one:one/5//two:two)');
+      expect(only(HostPage)).toBe(host);
+      expect(itemIn('one')).toBe(item);
+      expect(livePages(MenuPage)).toHaveLength(0);
+      expect(livePages(SubPage)).toHaveLength(0);
+
+      // With no such screen below, it is opened as a new page.
+      await navigation.returnTo('/settings');
+      await settle();
+      expect(only(MenuPage).state.shown).toBe(true);
+      expect(only(HostPage)).toBe(host);
     });
 
     it('leaves no page behind after 50 push and pop cycles', async () => {
@@ -318,6 +401,10 @@ describe('PageStackOutletDirective', () => {
       delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
     });
 
+    function inert(page: TestPage): boolean {
+      return page.element.hasAttribute('inert');
+    }
+
     it('hides a covered page when the slide ends and destroys a popped page when it ends', async () => {
       await go('/settings');
       expect(animations).toHaveLength(0);
@@ -335,6 +422,22 @@ describe('PageStackOutletDirective', () => {
       expect(livePages(SubPage)).toHaveLength(1);
       animations.forEach((a) => a.finish());
       expect(livePages(SubPage)).toHaveLength(0);
+    });
+
+    it('lets neither page of a slide take taps until it ends', async () => {
+      await go('/settings');
+      const menu = only(MenuPage);
+      await go('/settings/sub', { transition: 'slideLeft' });
+      const sub = only(SubPage);
+      expect([inert(menu), inert(sub)]).toEqual([true, true]);
+      animations.forEach((a) => a.finish());
+      expect([inert(menu), inert(sub)]).toEqual([true, false]);
+
+      animations.length = 0;
+      await back();
+      expect([inert(menu), inert(sub)]).toEqual([true, true]);
+      animations.forEach((a) => a.finish());
+      expect(inert(menu)).toBe(false);
     });
 
     it('settles a running slide when the next navigation starts', async () => {

@@ -28,12 +28,17 @@ import { PageNavigationService } from './page-navigation.service';
 import { PageRoute } from './page-route';
 import { PageStack, StackPage, outletPath } from './page-stack';
 import { PageStackHandle } from './page-stack-handle';
+import { PageState } from './page-state';
 import { PageDirection, PageTransition, playTransition } from './page-transition';
 
-/** What a page's injector adds to the outlet's: its route and the contexts of its own outlets. */
+/**
+ * What a page's injector adds to the outlet's: its route, its state on screen and the contexts
+ * of its own outlets.
+ */
 class PageInjector implements Injector {
   constructor(
     private readonly route: ActivatedRoute,
+    private readonly state: PageState,
     private readonly childContexts: ChildrenOutletContexts,
     private readonly parent: Injector,
   ) {}
@@ -41,8 +46,19 @@ class PageInjector implements Injector {
   get<T>(token: ProviderToken<T>, notFoundValue?: T, options?: InjectOptions): T {
     const key: unknown = token;
     if (key === ActivatedRoute) return this.route as T;
+    if (key === PageState) return this.state as T;
     if (key === ChildrenOutletContexts) return this.childContexts as T;
     return this.parent.get(token, notFoundValue, options);
+  }
+}
+
+class StackPageState extends PageState {
+  constructor(private readonly isShown: () => boolean) {
+    super();
+  }
+
+  get shown(): boolean {
+    return this.isShown();
   }
 }
 
@@ -65,6 +81,11 @@ export class PageStackOutletDirective
   implements RouterOutletContract, PageStackHandle, OnInit, OnDestroy
 {
   @Input() name = PRIMARY_OUTLET;
+  /**
+   * False while a sibling outlet is in front of this one (a tab that is not selected): its pages
+   * then count as not on screen, and the hardware back goes back in the one in front.
+   */
+  @Input() front = true;
 
   private readonly parentContexts = inject(ChildrenOutletContexts);
   private readonly location = inject(ViewContainerRef);
@@ -72,6 +93,13 @@ export class PageStackOutletDirective
   private readonly router = inject(Router);
   private readonly navigation = inject(PageNavigationService);
   private readonly rootContexts = inject(EnvironmentInjector).get(ChildrenOutletContexts);
+  /** The page that holds this outlet, and the outlet that holds that page. */
+  private readonly holder = inject(PageState, { optional: true });
+  private readonly holderOutlet = inject(PageStackOutletDirective, {
+    optional: true,
+    skipSelf: true,
+  });
+  readonly level: number = this.holderOutlet ? this.holderOutlet.level + 1 : 0;
   private readonly stack = new PageStack();
   private readonly subscription: Subscription;
   private shown: StackPage | null = null;
@@ -128,8 +156,17 @@ export class PageStackOutletDirective
     return this.parentContexts.getContext(this.name)?.outlet === this;
   }
 
+  onScreen(): boolean {
+    return this.front && this.isShown() && (this.holder?.shown ?? true);
+  }
+
   canGoBack(): boolean {
     return this.stack.size > 1;
+  }
+
+  returnTarget(key: string): UrlTree | null {
+    const index = this.stack.indexBelowTop(key);
+    return index >= 0 ? this.stack.at(index).url : null;
   }
 
   backTarget(): UrlTree | null {
@@ -177,20 +214,19 @@ export class PageStackOutletDirective
       transition = intent.transition;
     }
 
+    const leaving = covered ?? removed.at(-1);
+    const moving = [this.shown!, leaving].flatMap((page) => (page ? [this.element(page)] : []));
+    const animations = direction
+      ? playTransition(transition, direction, moving[0], moving[1] ?? null)
+      : [];
     const finish = () => {
+      moving.forEach((element) => element.removeAttribute('inert'));
       if (covered) this.setCovered(covered, true);
       removed.forEach((page) => this.destroyPage(page));
     };
-    const leaving = covered ?? removed.at(-1);
-    const animations = direction
-      ? playTransition(
-          transition,
-          direction,
-          this.element(this.shown!),
-          leaving ? this.element(leaving) : null,
-        )
-      : [];
     if (animations.length) {
+      // A tap on a page that is sliding would land on whatever passes under the finger.
+      moving.forEach((element) => element.setAttribute('inert', ''));
       this.running = { animations, finish };
       let left = animations.length;
       animations.forEach((animation) => {
@@ -239,8 +275,12 @@ export class PageStackOutletDirective
     transition: PageTransition,
   ): StackPage {
     const pageRoute = new PageRoute(route);
+    // The page record exists only once its component does; the state looks it up when asked.
+    let page: StackPage | null = null;
+    const state = new StackPageState(() => page !== null && this.shown === page && this.onScreen());
     const injector = new PageInjector(
       pageRoute.route,
+      state,
       this.childContexts(),
       this.location.injector,
     );
@@ -250,7 +290,8 @@ export class PageStackOutletDirective
       environmentInjector: environmentInjector ?? undefined,
     });
     (ref.location.nativeElement as HTMLElement).classList.add('ion-page');
-    return { ...path, ref, route: pageRoute, transition, savedOutlets: null, url: null };
+    page = { ...path, ref, route: pageRoute, transition, savedOutlets: null, url: null };
+    return page;
   }
 
   private show(page: StackPage, route: ActivatedRoute): void {
@@ -292,8 +333,7 @@ export class PageStackOutletDirective
 
   private afterNavigation(): void {
     if (this.shown) {
-      // The router reuses a page for new parameters of the same route without activating it.
-      Object.assign(this.shown, outletPath(this.shown.route.real.snapshot));
+      // Also after a change within the page, such as new query parameters.
       this.shown.url = this.router.parseUrl(this.router.url);
     } else if (this.stack.size && this.isShown()) {
       // The URL no longer names this outlet while its screen is shown: its pages are gone.

@@ -6,13 +6,10 @@ import { PageTransition } from './page-transition';
 
 /** One page of an outlet's stack. */
 export interface StackPage {
-  /**
-   * The outlet's own path for the page, such as "bootcamp/5" or "settings/hashtags"; it follows
-   * the route when the router reuses the page for other parameters.
-   */
-  key: string;
+  /** The outlet's own path for the page, such as "bootcamp/5" or "settings/hashtags". */
+  readonly key: string;
   /** The same path as navigation commands. */
-  segments: string[];
+  readonly segments: string[];
   readonly ref: ComponentRef<unknown>;
   readonly route: PageRoute;
   /** How the page came in; its back plays the reverse. */
@@ -55,6 +52,10 @@ export class PageStack {
   /** The page a back returns to. */
   get previous(): StackPage | undefined {
     return this.pages.at(-2);
+  }
+
+  at(index: number): StackPage {
+    return this.pages[index];
   }
 
   /** Position of the highest page below the top with this key, or -1. */

@@ -14,4 +14,6 @@ export abstract class AppPlatform {
   abstract screenHeight(): number;
   /** Ends the app's foreground activity (a reload in a browser). */
   abstract exitApp(): void;
+  /** Sends the app to the background, as back on its first page does (nothing in a browser). */
+  abstract minimizeApp(): void;
 }

@@ -49,6 +49,10 @@ export class CapacitorAppPlatform extends AppPlatform {
     else window.location.reload();
   }
 
+  minimizeApp(): void {
+    if (this.native) void App.minimizeApp();
+  }
+
   private listen<T>(add: (emit: (value: T) => void) => Promise<{ remove(): Promise<void> }>) {
     return new Observable<T>((subscriber) => {
       const handle = add((value) => this.zone.run(() => subscriber.next(value)));

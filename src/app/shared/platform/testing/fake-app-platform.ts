@@ -12,6 +12,7 @@ export class FakeAppPlatform extends AppPlatform {
   width = 390;
   height = 844;
   exits = 0;
+  minimized = 0;
 
   async versionName(): Promise<string> {
     return this.version;
@@ -27,5 +28,9 @@ export class FakeAppPlatform extends AppPlatform {
 
   exitApp(): void {
     this.exits++;
+  }
+
+  minimizeApp(): void {
+    this.minimized++;
   }
 }

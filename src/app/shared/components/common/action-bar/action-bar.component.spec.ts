@@ -8,7 +8,7 @@ import { ActionBarComponent } from './action-bar.component';
 
 describe('ActionBarComponent', () => {
   let outlet: { canGoBack: ReturnType<typeof vi.fn> };
-  let navigation: { navigate: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
+  let navigation: { returnTo: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
   let ui: UIService;
 
   function create(inputs: Partial<ActionBarComponent> = {}): ComponentFixture<ActionBarComponent> {
@@ -32,7 +32,7 @@ describe('ActionBarComponent', () => {
 
   beforeEach(() => {
     outlet = { canGoBack: vi.fn(() => true) };
-    navigation = { navigate: vi.fn(), back: vi.fn() };
+    navigation = { returnTo: vi.fn(), back: vi.fn() };
     TestBed.configureTestingModule({
       declarations: [ActionBarComponent],
       imports: [TranslatePipe],
@@ -62,13 +62,13 @@ describe('ActionBarComponent', () => {
       const fixture = create();
       element(fixture).querySelector<HTMLElement>('.left')!.click();
       expect(navigation.back).toHaveBeenCalledExactlyOnceWith(outlet);
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.returnTo).not.toHaveBeenCalled();
     });
 
-    it('leads forward to the tab host with the custom back behaviour', () => {
+    it('leads to the tab host with the custom back behaviour', () => {
       const fixture = create({ customBackButton: true });
       element(fixture).querySelector<HTMLElement>('.left')!.click();
-      expect(navigation.navigate).toHaveBeenCalledExactlyOnceWith(['/feed']);
+      expect(navigation.returnTo).toHaveBeenCalledExactlyOnceWith('/feed');
       expect(navigation.back).not.toHaveBeenCalled();
     });
   });

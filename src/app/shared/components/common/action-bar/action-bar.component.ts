@@ -22,7 +22,7 @@ export class ActionBarComponent {
 
   @Input() title = '';
   @Input() showBackButton = true;
-  /** The back link leads to the tab host instead of the previous page. */
+  /** The back link leads to the tab host (the one below, when there is one) instead. */
   @Input() customBackButton = false;
   /** False hides every right-hand item. */
   @Input() showMenuButton = true;
@@ -41,7 +41,7 @@ export class ActionBarComponent {
 
   goBack(): void {
     if (this.customBackButton) {
-      void this.navigation.navigate(['/feed']);
+      void this.navigation.returnTo('/feed');
     } else if (this.outlet) {
       void this.navigation.back(this.outlet);
     }
