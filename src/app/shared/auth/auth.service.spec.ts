@@ -138,7 +138,7 @@ describe('authService', () => {
       auth.autoAuthUser();
       expect(navigate).not.toHaveBeenCalled();
       answerGhost();
-      expect(navigate).toHaveBeenCalledWith(['/feed'], { clearHistory: false });
+      expect(navigate).toHaveBeenCalledWith(['/feed'], { clearHistory: true });
     });
 
     it('joins an anonymous login under way instead of starting another', () => {
@@ -161,7 +161,7 @@ describe('authService', () => {
       expect(user.request.headers.get('Authorization')).toBe('Bearer ' + token);
       user.flush({ _id: 'acc-1', userStatus: 'pre-setup' });
       expect(navigate).toHaveBeenCalledWith(['/feed', { outlets: { bootcamp: ['bootcamp'] } }], {
-        clearHistory: false,
+        clearHistory: true,
       });
       expect(states).toEqual([true]);
       expect(auth.getCurrentUser()).toBe('ann');
@@ -318,7 +318,7 @@ describe('authService', () => {
       expect(auth.getToken()).toBe(token);
       expect(states.slice(0, 4)).toEqual(['idle', 'connecting', 'retrying', 'connecting']);
       expect(states.at(-1)).toBe('idle');
-      expect(navigate).toHaveBeenCalledWith(['/feed'], { clearHistory: false });
+      expect(navigate).toHaveBeenCalledWith(['/feed'], { clearHistory: true });
       await vi.advanceTimersByTimeAsync(60_000);
       expect(ghostRequests()).toHaveLength(0);
       expect(JSON.stringify(consoleLines)).not.toContain(zunoApiSecret);
@@ -336,6 +336,24 @@ describe('authService', () => {
         await vi.advanceTimersByTimeAsync(1);
       }
       expect(facebook.logouts).toBe(3);
+      answerGhost();
+    });
+
+    it('starts the pauses from the shortest again after a login succeeded', async () => {
+      auth.autoAuthUser();
+      // A long streak of failures, then a session.
+      for (const pause of [1000, 2000, 4000, 8000, 16000, 30000]) {
+        ghostRequests()[0].error(new ProgressEvent('error'));
+        await vi.advanceTimersByTimeAsync(pause);
+      }
+      answerGhost();
+
+      // The backend rejects the new session at once: the new login waits 1 s, not 30 s.
+      TestBed.inject(storeService).getAllProducts('pull-to-refresh');
+      controller.expectOne(apiUrl + '/store/all').flush({}, { status: 401, statusText: 'No' });
+      await vi.advanceTimersByTimeAsync(999);
+      expect(ghostRequests()).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
       answerGhost();
     });
 

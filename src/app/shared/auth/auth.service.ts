@@ -88,7 +88,10 @@ export class authService {
 
   private ghostRequest: Subscription | null = null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Anonymous logins that failed in a row; a login that succeeds ends the streak. */
   private ghostFailures = 0;
+  /** Anonymous sessions in a row that the backend rejected soon after they were issued. */
+  private ghostRejections = 0;
   private lastGhostSessionAt = 0;
   private loggingOut = false;
   /** Raised by every account login, so a logout begun before it leaves the new session alone. */
@@ -175,6 +178,8 @@ export class authService {
     this.ghostRequest?.unsubscribe();
     this.clearRetry();
     this.ghostState.next('idle');
+    this.ghostFailures = 0;
+    this.ghostRejections = 0;
     this.lastGhostSessionAt = 0;
     this.accountLogins++;
     const lifetimeMs = (Number(this.expiresIn) || 0) * 1000;
@@ -349,6 +354,8 @@ export class authService {
     // In place before the flushes, so their requests carry it.
     this.token = token;
     this.lastGhostSessionAt = Date.now();
+    // The streak has ended: it must not lengthen the pause after a later rejection.
+    this.ghostFailures = 0;
     this.state.flushService();
     this.store.flushService();
     this.events.sendEvent('GhostLogin');
@@ -358,14 +365,16 @@ export class authService {
 
   private ghostLoginFailed(err: unknown): void {
     console.error('Error on app login', describeError(err));
+    this.ghostFailures++;
     this.retryLater();
   }
 
   private signInAgain(): void {
     if (Date.now() - this.lastGhostSessionAt < QUICK_REJECTION_MS) {
+      this.ghostRejections++;
       this.retryLater();
     } else {
-      this.ghostFailures = 0;
+      this.ghostRejections = 0;
       this.ghostLogin();
     }
   }
@@ -373,8 +382,8 @@ export class authService {
   private retryLater(): void {
     if (this.retryTimer) return;
     this.ghostState.next('retrying');
-    this.ghostFailures++;
-    const delay = Math.min(RETRY_FIRST_MS * 2 ** (this.ghostFailures - 1), RETRY_MAX_MS);
+    const streak = this.ghostFailures + this.ghostRejections;
+    const delay = Math.min(RETRY_FIRST_MS * 2 ** (streak - 1), RETRY_MAX_MS);
     this.retryTimer = setTimeout(() => {
       this.retryTimer = null;
       this.ghostLogin();
@@ -392,12 +401,16 @@ export class authService {
   }
 
   private navigateToOnboarding(): void {
-    this.navigate(['/onboarding'], true);
+    this.navigate(['/onboarding']);
   }
 
-  private navigate(commands: unknown[], clearHistory = false): void {
+  /**
+   * A session's first screen is the first page of the app: back from it leaves the app, and the
+   * screens of an ended session are not reached again.
+   */
+  private navigate(commands: unknown[]): void {
     this.pages
-      .navigate(commands, { clearHistory })
+      .navigate(commands, { clearHistory: true })
       .catch((err) => console.error('Navigation failed', describeError(err)));
   }
 }
