@@ -1,55 +1,18 @@
-// Writes src/environments/environment.ts from CORVANTA_* environment variables.
-// Every value has a harmless development default that fits the local stand-in backend
-// (dev-backend/), so a plain checkout builds and runs; a release build sets its own values.
+// Writes src/environments/environment.ts from CORVANTA_* environment variables (see
+// environment-record.mjs for the values and their development defaults).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const env = process.env;
-const devHost = 'http://127.0.0.1:8787';
+import { buildEnvironment as recordFor } from './environment-record.mjs';
 
 function packageVersion() {
   const manifest = resolve(dirname(fileURLToPath(import.meta.url)), '../package.json');
   return JSON.parse(readFileSync(manifest, 'utf8')).version;
 }
 
-export function buildEnvironment(vars = env) {
-  const pick = (name, fallback) => ((vars[name] ?? '') !== '' ? vars[name] : fallback);
-  const flag = (name, fallback) => {
-    const value = pick(name, String(fallback)).toLowerCase();
-    return value === 'true' || value === '1';
-  };
-  const trimSlash = (url) => url.replace(/\/+$/, '');
-  const hostUrl = trimSlash(pick('CORVANTA_API_HOST', devHost));
-  return {
-    production: flag('CORVANTA_PRODUCTION', false),
-    clientUrl: trimSlash(pick('CORVANTA_CLIENT_URL', 'https://app.corvanta.example')),
-    hostUrl,
-    apiUrl: `${hostUrl}/kora-api`,
-    authUrl: `${hostUrl}/user`,
-    igapiUrl: `${hostUrl}/ig-api`,
-    setupUrl: `${hostUrl}/setup`,
-    settingsUrl: `${hostUrl}/settings`,
-    adminUrl: `${hostUrl}/admin`,
-    vapidPubKey: pick(
-      'CORVANTA_VAPID_PUB_KEY',
-      'BDevelopmentOnlyKeyDevelopmentOnlyKeyDevelopmentOnlyKeyDevelopmentOnlyKeyDevelopmen',
-    ),
-    fbAppId: pick('CORVANTA_FB_APP_ID', '1000000000000001'),
-    fbBotId: pick('CORVANTA_FB_BOT_ID', '1000000000000002'),
-    igClientId: pick('CORVANTA_IG_CLIENT_ID', '0123456789abcdef0123456789abcdef'),
-    zunoApiKey: pick('CORVANTA_API_KEY', '100000000000001'),
-    zunoApiSecret: pick('CORVANTA_API_SECRET', 'dev-secret-not-for-prod!'),
-    webDomain: pick('CORVANTA_WEB_DOMAIN', 'corvanta.example'),
-    igHost: trimSlash(pick('CORVANTA_IG_HOST', `${hostUrl}/instagram`)),
-    instagramWebUrl: trimSlash(pick('CORVANTA_INSTAGRAM_WEB_URL', 'https://www.instagram.com')),
-    remoteConfigUrl: pick('CORVANTA_REMOTE_CONFIG_URL', `${hostUrl}/remote-config`),
-    assetHost: trimSlash(pick('CORVANTA_ASSET_HOST', `${hostUrl}/assets`)),
-    trackedAccount: pick('CORVANTA_TRACKED_ACCOUNT', 'corvanta.sample'),
-    facebookStandIn: flag('CORVANTA_FACEBOOK_STAND_IN', true),
-    firebase: flag('CORVANTA_FIREBASE', false),
-    appVersion: pick('CORVANTA_APP_VERSION', packageVersion()),
-  };
+export function buildEnvironment(vars = process.env) {
+  return recordFor(vars, { appVersion: packageVersion() });
 }
 
 function render(record) {
@@ -67,6 +30,13 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   // An optional argument names another file, such as the end-to-end build's own settings.
   const name = process.argv[2] ?? 'environment.ts';
   const target = resolve(dirname(fileURLToPath(import.meta.url)), '../src/environments', name);
+  let record;
+  try {
+    record = buildEnvironment();
+  } catch (err) {
+    console.error(`write-environment: ${err.message}`);
+    process.exit(1);
+  }
   mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, render(buildEnvironment()));
+  writeFileSync(target, render(record));
 }
