@@ -77,6 +77,10 @@ test.describe('navigation', () => {
 
     await onboarding.getByRole('button', { name: 'Continue' }).click();
     await expect(onboarding.locator('.dot').nth(1)).toHaveCSS('color', 'rgb(48, 148, 195)');
+    // Hardware back returns to the first slide.
+    await pressBack(page);
+    await expect(onboarding.locator('.dot').nth(0)).toHaveCSS('color', 'rgb(48, 148, 195)');
+    await onboarding.getByRole('button', { name: 'Continue' }).click();
     await onboarding.getByRole('button', { name: "Let's go" }).click();
 
     await expect(page.locator('app-feed')).toBeVisible();

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, mobileRecord, presetSettings, setting, test } from './fixtures';
+import { expect, mobileRecord, presetSettings, pressBack, setting, test } from './fixtures';
 
 const PAGE_PERMISSIONS = ['pages_manage_metadata', 'pages_read_engagement'];
 const INSTAGRAM_PERMISSIONS = [
@@ -238,5 +238,34 @@ test.describe('setup wizard', () => {
     await button(page, 'Next').click();
     await expect(title(page)).toHaveText("You're all set!");
     expect(await events(page, 'SetUpFinished')).toBe(1);
+  });
+
+  test('hardware back steps back, and Cancel while the page list is late stays on the tabs', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openWizard(page, appUrl, '?step=3');
+    await pressBack(page);
+    await expect(title(page)).toHaveText('A professional account is needed');
+    expect(await step(page)).toBe('2');
+
+    await button(page, 'My account is professional').click();
+    await button(page, 'Continue with Facebook').click();
+    await expect(title(page)).toHaveText('Allow access to Instagram');
+    await backend.fault({ path: '/setup/connected-pages', delayMs: 2000, times: 1 });
+    await button(page, 'Allow access').click();
+    await expect
+      .poll(async () => (await backend.requests('/setup/connected-pages')).length)
+      .toBe(1);
+    await wizard(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('app-bootcamp')).toBeVisible();
+
+    // The list answers meanwhile; the wizard is gone and moves nothing.
+    await page.waitForTimeout(4000);
+    await expect(wizard(page)).toHaveCount(0);
+    await expect(page.locator('app-bootcamp')).toBeVisible();
+    expect(new URL(page.url()).pathname).toMatch(/^\/feed/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });

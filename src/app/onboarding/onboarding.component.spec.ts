@@ -1,9 +1,10 @@
 import { NgZone } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { authService } from '../shared/auth/auth.service';
+import { PageNavigationService } from '../shared/navigation/page-navigation.service';
+import { FakeBackButton, provideBackButton } from '../shared/navigation/testing/fake-back-button';
 import { provideTestPlatform } from '../shared/platform/testing/test-platform.providers';
 import { ConfigurationService } from '../shared/services/configuration.service';
 import { localStorageService } from '../shared/services/local-storage.service';
@@ -15,6 +16,7 @@ describe('OnboardingComponent', () => {
   let navigate: ReturnType<typeof vi.fn>;
   let configuration: { navigateAfterOnboarding?: boolean };
   let storage: localStorageService;
+  let backButton: FakeBackButton;
 
   function create(): ComponentFixture<OnboardingComponent> {
     const fixture = TestBed.createComponent(OnboardingComponent);
@@ -30,6 +32,7 @@ describe('OnboardingComponent', () => {
     auth = { getIsAuth: vi.fn(() => true), autoAuthUser: vi.fn() };
     navigate = vi.fn(() => Promise.resolve(true));
     configuration = { navigateAfterOnboarding: true };
+    backButton = new FakeBackButton();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       declarations: [OnboardingComponent],
@@ -38,7 +41,8 @@ describe('OnboardingComponent', () => {
         ...provideTestPlatform(),
         provideTranslateService({ fallbackLang: 'en' }),
         { provide: authService, useValue: auth },
-        { provide: Router, useValue: { navigate } },
+        { provide: PageNavigationService, useValue: { navigate } },
+        provideBackButton(backButton),
         { provide: ConfigurationService, useValue: { getConfigurations: () => configuration } },
       ],
     });
@@ -83,6 +87,19 @@ describe('OnboardingComponent', () => {
     expect(fixture.componentInstance.currentSlide).toBe(0);
   });
 
+  it('hardware back returns to the first slide, and there hands the press on', () => {
+    const handedOn = vi.fn();
+    backButton.subscribeWithPriority(-1, handedOn);
+    const onboarding = create().componentInstance;
+    onboarding.showSlide(1);
+    backButton.press();
+    expect(onboarding.currentSlide).toBe(0);
+    expect(handedOn).not.toHaveBeenCalled();
+    backButton.press();
+    expect(onboarding.currentSlide).toBe(0);
+    expect(handedOn).toHaveBeenCalledOnce();
+  });
+
   it('ends by storing the flag and opening the Home tab while a session is held', () => {
     const fixture = create();
     const zone = TestBed.inject(NgZone);
@@ -90,10 +107,10 @@ describe('OnboardingComponent', () => {
     buttons(fixture)[1].click();
 
     expect(storage.getBoolean('onboarding')).toBe(true);
-    expect(navigate).toHaveBeenCalledExactlyOnceWith([
-      '/feed',
-      { outlets: { bootcamp: ['bootcamp'] } },
-    ]);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(
+      ['/feed', { outlets: { bootcamp: ['bootcamp'] } }],
+      { clearHistory: true },
+    );
     expect(run).toHaveBeenCalled();
     expect(auth.autoAuthUser).not.toHaveBeenCalled();
   });

@@ -1,8 +1,10 @@
 import { Component, ElementRef, NgZone, ViewChild, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
 import { authService } from '../shared/auth/auth.service';
+import { onHardwareBack } from '../shared/navigation/hardware-back';
+import { PageNavigationService } from '../shared/navigation/page-navigation.service';
+import { describeError } from '../shared/error/describe-error';
 import { ConfigurationService } from '../shared/services/configuration.service';
 import { localStorageService } from '../shared/services/local-storage.service';
 
@@ -33,7 +35,7 @@ export class OnboardingComponent {
   private readonly storage = inject(localStorageService);
   private readonly configuration = inject(ConfigurationService);
   private readonly auth = inject(authService);
-  private readonly router = inject(Router);
+  private readonly navigation = inject(PageNavigationService);
   private readonly zone = inject(NgZone);
 
   @ViewChild('pager') private pager?: ElementRef<HTMLElement>;
@@ -42,6 +44,10 @@ export class OnboardingComponent {
   currentSlide = 0;
 
   constructor() {
+    // Back returns to the previous slide; on the first one it leaves the app.
+    onHardwareBack((next) =>
+      this.currentSlide > 0 ? this.showSlide(this.currentSlide - 1) : next(),
+    );
     // Resolved once; the first start may come before the texts have loaded, so wait for them.
     inject(TranslateService)
       .get(SLIDE_KEYS.flatMap((slide) => [slide.title, slide.desc]))
@@ -91,8 +97,11 @@ export class OnboardingComponent {
 
   toHomeTab(): void {
     if (this.auth.getIsAuth()) {
+      // The tabs take the place of onboarding: back from them leaves the app.
       this.zone.run(() => {
-        void this.router.navigate(['/feed', { outlets: { bootcamp: ['bootcamp'] } }]);
+        this.navigation
+          .navigate(['/feed', { outlets: { bootcamp: ['bootcamp'] } }], { clearHistory: true })
+          .catch((err) => console.error('Navigation failed', describeError(err)));
       });
     } else {
       // With the flag set, the session service now opens the tabs once it holds a session.

@@ -1,30 +1,14 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, Platform } from '@ionic/angular';
-import { Subscription } from 'rxjs';
+import { ModalController } from '@ionic/angular';
 
 import { AppPlatform } from '../platform/app-platform';
 import { FakeAppPlatform } from '../platform/testing/fake-app-platform';
-import {
-  BackHandler,
-  DEFAULT_BACK_PRIORITY,
-  SCREEN_BACK_PRIORITY,
-  onHardwareBack,
-} from './hardware-back';
+import { DEFAULT_BACK_PRIORITY, SCREEN_BACK_PRIORITY, onHardwareBack } from './hardware-back';
 import { HardwareBackService } from './hardware-back.service';
 import { PageNavigationService } from './page-navigation.service';
 import { PageState } from './page-state';
-
-/** Ionic's back-button emitter as the app uses it: handlers by priority. */
-class FakeBackButton {
-  readonly handlers: { priority: number; handler: BackHandler; subscription: Subscription }[] = [];
-
-  subscribeWithPriority(priority: number, handler: BackHandler): Subscription {
-    const subscription = new Subscription();
-    this.handlers.push({ priority, handler, subscription });
-    return subscription;
-  }
-}
+import { FakeBackButton, provideBackButton } from './testing/fake-back-button';
 
 describe('hardware back', () => {
   let backButton: FakeBackButton;
@@ -45,7 +29,7 @@ describe('hardware back', () => {
       app = new FakeAppPlatform();
       TestBed.configureTestingModule({
         providers: [
-          { provide: Platform, useValue: { backButton } },
+          provideBackButton(backButton),
           { provide: ModalController, useValue: { getTop: () => Promise.resolve(topDialog) } },
           { provide: PageNavigationService, useValue: { backOnScreen } },
           { provide: AppPlatform, useValue: app },
@@ -56,12 +40,12 @@ describe('hardware back', () => {
     });
 
     function press(): Promise<unknown> {
-      return Promise.resolve(backButton.handlers[0].handler(() => undefined));
+      return Promise.resolve(backButton.registrations[0].handler(() => undefined));
     }
 
     it('takes the button once, below every other handler', () => {
       service.start();
-      expect(backButton.handlers.map((h) => h.priority)).toEqual([DEFAULT_BACK_PRIORITY]);
+      expect(backButton.registrations.map((h) => h.priority)).toEqual([DEFAULT_BACK_PRIORITY]);
     });
 
     it('closes the topmost dialog and leaves the pages alone', async () => {
@@ -97,17 +81,14 @@ describe('hardware back', () => {
 
     function create(shown: boolean) {
       TestBed.configureTestingModule({
-        providers: [
-          { provide: Platform, useValue: { backButton } },
-          { provide: PageState, useValue: { shown } },
-        ],
+        providers: [provideBackButton(backButton), { provide: PageState, useValue: { shown } }],
       });
       return TestBed.createComponent(Screen);
     }
 
     it('handles the press at the screen priority while its page is shown', () => {
       const fixture = create(true);
-      const [{ priority, handler }] = backButton.handlers;
+      const [{ priority, handler }] = backButton.registrations;
       const next = vi.fn();
       void handler(next);
       expect(priority).toBe(SCREEN_BACK_PRIORITY);
@@ -118,7 +99,7 @@ describe('hardware back', () => {
     it('hands the press on while its page is covered', () => {
       const fixture = create(false);
       const next = vi.fn();
-      void backButton.handlers[0].handler(next);
+      void backButton.registrations[0].handler(next);
       expect(next).toHaveBeenCalledOnce();
       expect(fixture.componentInstance.handled).toEqual([]);
     });
@@ -126,7 +107,7 @@ describe('hardware back', () => {
     it('lets go of the button when the screen goes', () => {
       const fixture = create(true);
       fixture.destroy();
-      expect(backButton.handlers[0].subscription.closed).toBe(true);
+      expect(backButton.registrations[0].subscription.closed).toBe(true);
     });
   });
 });
