@@ -17,12 +17,7 @@ import { SCREEN_BACK_PRIORITY } from '../shared/navigation/hardware-back';
 import { PageNavigationService } from '../shared/navigation/page-navigation.service';
 import { SystemBrowserService } from '../shared/services/system-browser.service';
 import { GhostLoginState } from '../shared/auth/auth.service';
-import {
-  MenuStandIn,
-  SettingsComponent,
-  menuFor,
-  standInFor,
-} from './settings.component';
+import { MenuStandIn, SettingsComponent, menuFor, standInFor } from './settings.component';
 
 const ACCOUNT_ENTRIES = [
   'SettingsViewController_notificationtext',

@@ -10,6 +10,11 @@ import { LoadFailedComponent } from '../../shared/components/common/load-failed/
 import { dataService } from '../../shared/data/data.service';
 import { ConnectedPagesAnswer } from '../../shared/data/models/settings-data';
 import { PageNavigationService } from '../../shared/navigation/page-navigation.service';
+import { PageState } from '../../shared/navigation/page-state';
+import {
+  FakeBackButton,
+  provideBackButton,
+} from '../../shared/navigation/testing/fake-back-button';
 import { provideTestPlatform } from '../../shared/platform/testing/test-platform.providers';
 import { EventService } from '../../shared/services/event.service';
 import { LoggingService } from '../../shared/services/logging.service';
@@ -43,6 +48,9 @@ describe('WizardComponent', () => {
   let sendEvent: ReturnType<typeof vi.fn>;
   let alertCreate: ReturnType<typeof vi.fn>;
   let loggedErrors: unknown[];
+  let backButton: FakeBackButton;
+  /** The wizard's page; another screen covers it while `shown` is false. */
+  let page: { shown: boolean };
 
   function create(params: Params = {}): ComponentFixture<WizardComponent> {
     query.next(params);
@@ -96,6 +104,8 @@ describe('WizardComponent', () => {
     sendEvent = vi.fn();
     alertCreate = vi.fn(() => Promise.resolve({ present: () => Promise.resolve() }));
     loggedErrors = [];
+    backButton = new FakeBackButton();
+    page = { shown: true };
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       declarations: [
@@ -120,6 +130,8 @@ describe('WizardComponent', () => {
         { provide: LoggingService, useValue: { error: (err: unknown) => loggedErrors.push(err) } },
         { provide: authService, useValue: { facebookSetupFlow: () => of({ success: true }) } },
         { provide: SystemBrowserService, useValue: { open: () => Promise.resolve() } },
+        { provide: PageState, useValue: page },
+        provideBackButton(backButton),
       ],
     });
     const translate = TestBed.inject(TranslateService);
@@ -257,7 +269,7 @@ describe('WizardComponent', () => {
 
     it.each([
       ['the previous page', true, []],
-      ['the Home tab when nothing is below the wizard', false, [HOME_TAB]],
+      ['the Home tab in its place when nothing is below the wizard', false, [HOME_TAB]],
     ])('Cancel leaves for %s', async (_label, wentBack, expected) => {
       back.mockResolvedValue(wentBack);
       const fixture = create({ step: '2' });
@@ -267,6 +279,23 @@ describe('WizardComponent', () => {
       await fixture.whenStable();
       expect(back).toHaveBeenCalledTimes(1);
       expect(targets()).toEqual(expected);
+      if (!wentBack) expect(navigate.mock.calls[0][1]).toEqual({ replaceUrl: true });
+    });
+
+    it('hardware back steps back, and from the first card leaves the wizard to the default', () => {
+      const handedOn = vi.fn();
+      backButton.subscribeWithPriority(-1, handedOn);
+      const fixture = create({ step: '3' });
+      backButton.press();
+      backButton.press();
+      fixture.detectChanges();
+      expect(targets()).toEqual([2, 1]);
+      expect(handedOn).not.toHaveBeenCalled();
+
+      query.next({ step: '0' });
+      backButton.press();
+      expect(handedOn).toHaveBeenCalledOnce();
+      expect(targets()).toEqual([2, 1]);
     });
   });
 
@@ -447,6 +476,46 @@ describe('WizardComponent', () => {
       wizard(fixture).pageSelectionMade(STUDIO);
       expect(finishSetupFlow).toHaveBeenCalledTimes(2);
       expect(targets()).toEqual([6]);
+    });
+  });
+
+  describe('late answers', () => {
+    function onReadStep(): ComponentFixture<WizardComponent> {
+      const fixture = create({ step: '4' });
+      child(fixture, FacebookLoginComponent).permissionsFinished.emit('read');
+      return fixture;
+    }
+
+    it.each([
+      ['a page list', 'pages'],
+      ['a finished setup', 'finish'],
+    ] as const)('%s that answers after the wizard has gone is dropped', (_label, request) => {
+      const answer = new Subject<never>();
+      let fixture: ComponentFixture<WizardComponent>;
+      if (request === 'pages') {
+        pagesAnswer = () => answer;
+        fixture = onReadStep();
+      } else {
+        finishAnswer = () => answer;
+        fixture = create({ step: '4' });
+        wizard(fixture).getConnectedPages();
+        wizard(fixture).pageSelectionMade(STUDIO);
+      }
+      navigate.mockClear();
+      fixture.destroy();
+      expect(answer.observed).toBe(false);
+      expect(targets()).toEqual([]);
+    });
+
+    it('an answer that arrives while another screen covers the wizard moves nothing', () => {
+      const answer = new Subject<ConnectedPagesAnswer>();
+      pagesAnswer = () => answer;
+      onReadStep();
+      page.shown = false;
+      answer.next(PAGES_ANSWER);
+      answer.next({ success: false, pageData: {}, message: 'Expired' });
+      expect(targets()).toEqual([]);
+      expect(alerted()).toEqual([]);
     });
   });
 });

@@ -8,10 +8,12 @@ import { ConnectedPage, ConnectedPagesAnswer } from '../../shared/data/models/se
 import { describeError } from '../../shared/error/describe-error';
 import { isRecord } from '../../shared/functions/answer-shape';
 import { isRepeatTap } from '../../shared/functions/repeat-tap';
+import { onHardwareBack } from '../../shared/navigation/hardware-back';
 import {
   PageNavigationExtras,
   PageNavigationService,
 } from '../../shared/navigation/page-navigation.service';
+import { PageState } from '../../shared/navigation/page-state';
 import { AlertService } from '../../shared/services/alert.service';
 import { EventService } from '../../shared/services/event.service';
 import { LoggingService } from '../../shared/services/logging.service';
@@ -112,6 +114,7 @@ export class WizardComponent implements OnInit {
   private readonly zone = inject(NgZone);
   private readonly alerts = inject(AlertService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly page = inject(PageState, { optional: true });
 
   introContent: IntroCard[] = introCards(() => '');
   currentStep = 0;
@@ -126,6 +129,8 @@ export class WizardComponent implements OnInit {
   private setupFinished = false;
 
   constructor() {
+    // Back steps back through the wizard; where it cannot, it leaves the wizard, like Cancel.
+    onHardwareBack((next) => (this.canGoBack() ? this.prevStep() : next()));
     // Resolved once; a wizard opened at start-up may come before the texts have loaded.
     inject(TranslateService)
       .get(cardKeys())
@@ -167,6 +172,8 @@ export class WizardComponent implements OnInit {
 
   /** Next (true) or Skip (false, which passes over the following card). */
   nextStep(event: unknown): void {
+    // An answer that arrives while another screen covers the wizard moves nothing.
+    if (!this.onScreen()) return;
     // Facebook and HTTP callbacks may arrive outside change detection.
     this.zone.run(() => {
       if (this.currentStep === LAST_STEP) {
@@ -189,12 +196,15 @@ export class WizardComponent implements OnInit {
     });
   }
 
-  /** Leaves the wizard for the page shown before it; with none below it, for the Home tab. */
+  /**
+   * Leaves the wizard for the page shown before it; with none below it, for the Home tab in its
+   * place. Either way the wizard ends, and with it any answer still on its way.
+   */
   closeWizard(): void {
     this.navigation
       .back()
       .then((wentBack) => {
-        if (!wentBack) this.go(HOME_TAB);
+        if (!wentBack) this.go(HOME_TAB, { replaceUrl: true });
       })
       .catch((err) => console.error('Navigation failed', describeError(err)));
   }
@@ -207,10 +217,13 @@ export class WizardComponent implements OnInit {
   getConnectedPages(): void {
     if (this.pagesRequest === 'sending') return;
     this.pagesRequest = 'sending';
-    this.data.getusersPages().subscribe({
-      next: (answer) => this.pagesAnswered(answer),
-      error: (err) => this.pagesFailed(err),
-    });
+    this.data
+      .getusersPages()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => this.pagesAnswered(answer),
+        error: (err) => this.pagesFailed(err),
+      });
   }
 
   pageSelectionMade(page: ConnectedPage): void {
@@ -232,24 +245,27 @@ export class WizardComponent implements OnInit {
     // A second tap while the first request is under way would finish the setup twice.
     if (this.finishRequest === 'sending') return;
     this.finishRequest = 'sending';
-    this.data.finishSetupFlow({ page: page.id }).subscribe({
-      next: (answer) => {
-        // Only a yes or a no of the backend is an answer; an empty or other body is a failure.
-        if (!isRecord(answer) || typeof answer['success'] !== 'boolean') {
-          this.finishFailed(new Error('The finish-setup answer is no record with success'));
-          return;
-        }
-        this.finishRequest = 'idle';
-        if (answer['success']) {
-          this.setupFinished = true;
-          this.events.sendEvent('SetUpFinished');
-          if (this.currentStep === SELECT_STEP) this.nextStep(true);
-        } else {
-          void this.showAlert(NOT_A_BUSINESS_ACCOUNT);
-        }
-      },
-      error: (err) => this.finishFailed(err),
-    });
+    this.data
+      .finishSetupFlow({ page: page.id })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          // Only a yes or a no of the backend is an answer; an empty or other body is a failure.
+          if (!isRecord(answer) || typeof answer['success'] !== 'boolean') {
+            this.finishFailed(new Error('The finish-setup answer is no record with success'));
+            return;
+          }
+          this.finishRequest = 'idle';
+          if (answer['success']) {
+            this.setupFinished = true;
+            this.events.sendEvent('SetUpFinished');
+            if (this.currentStep === SELECT_STEP) this.nextStep(true);
+          } else {
+            void this.showAlert(NOT_A_BUSINESS_ACCOUNT);
+          }
+        },
+        error: (err) => this.finishFailed(err),
+      });
   }
 
   private pagesAnswered(answer: ConnectedPagesAnswer | null): void {
@@ -298,7 +314,11 @@ export class WizardComponent implements OnInit {
       .catch((err) => console.error('Navigation failed', describeError(err)));
   }
 
+  private onScreen(): boolean {
+    return this.page?.shown ?? true;
+  }
+
   private showAlert(message: string): Promise<void> {
-    return this.alerts.show({ message, button: 'OK' });
+    return this.onScreen() ? this.alerts.show({ message, button: 'OK' }) : Promise.resolve();
   }
 }

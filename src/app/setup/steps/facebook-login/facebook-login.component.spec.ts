@@ -208,6 +208,18 @@ describe('FacebookLoginComponent', () => {
       expect(facebook.loginRequests).toHaveLength(1);
     });
 
+    it('reports no grant that comes back after the step was left', async () => {
+      let grant!: (result: { token: string }) => void;
+      vi.spyOn(facebook, 'login').mockReturnValue(new Promise((resolve) => (grant = resolve)));
+      const fixture = create('read');
+      const kinds = finished(fixture);
+      (fixture.nativeElement as HTMLElement).querySelector('button')!.click();
+      fixture.destroy();
+      grant({ token: 'late' });
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(kinds).toEqual([]);
+    });
+
     it('offers no Next after a refusal', async () => {
       facebook.refusal = new Error('cancelled');
       const fixture = create('read');

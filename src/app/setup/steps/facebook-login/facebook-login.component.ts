@@ -164,7 +164,8 @@ export class FacebookLoginComponent implements OnInit, OnDestroy {
     this.busy = true;
     const token = await this.requestPermissions(INSTAGRAM_PERMISSIONS);
     this.busy = false;
-    if (token === null) return;
+    // A grant that comes back after the step was left reports nothing.
+    if (token === null || this.destroyed) return;
     this.readReady = true;
     this.goForward();
   }

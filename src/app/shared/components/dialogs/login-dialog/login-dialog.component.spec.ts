@@ -322,6 +322,32 @@ describe('LoginDialogComponent', () => {
     });
   });
 
+  describe('closed while a request is out', () => {
+    it.each([
+      ['a login', '.send-login', 2, `${AUTH}/login/local`],
+      ['a password reset', '.send-reset', 3, `${AUTH}/login/local/forgot-password`],
+    ] as const)('drops %s: no session, no alert', (_label, button, view, url) => {
+      show(view);
+      fill('Ann', 'ann@example.com', 'secret');
+      tap(fixture, button);
+      const sent = http.expectOne(url);
+      fixture.destroy();
+      expect(sent.cancelled).toBe(true);
+      expect(alerts).toEqual([]);
+      expect(TestBed.inject(SecretStore).get('token')).toBeNull();
+    });
+
+    it('shows no Facebook error once it is gone', async () => {
+      let refuse!: (err: Error) => void;
+      vi.spyOn(facebook, 'login').mockReturnValue(new Promise((_, reject) => (refuse = reject)));
+      tap(fixture, '.send-facebook');
+      fixture.destroy();
+      refuse(new Error('cancelled'));
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(alerts).toEqual([]);
+    });
+  });
+
   describe('Facebook login', () => {
     it('sends the SDK token with "zuno-android" and no user id, then logs in', async () => {
       TestBed.inject(localStorageService).setItem('identifier', 'abc123');

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
@@ -87,6 +88,13 @@ export class LoginDialogComponent {
   private readonly facebook = inject(FacebookLogin);
   private readonly browser = inject(SystemBrowserService);
   private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  /** Closed: an answer still on its way neither signs in nor alerts. */
+  private closed = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.closed = true));
+  }
 
   /** Set by Ionic to the modal element that shows this dialog. */
   modal?: HTMLElement;
@@ -120,6 +128,7 @@ export class LoginDialogComponent {
       await this.showAlert(undefined, 'Error during login: ' + errorMessage(err));
       return;
     }
+    if (this.closed) return;
     this.send(this.auth.sendTokenToServer(token, 'zuno-android'), (answer) => {
       console.log('there was an error');
       void this.showAlert(
@@ -156,22 +165,25 @@ export class LoginDialogComponent {
     if (this.pending || !this.fieldsFilled('reset') || !this.begin('reset')) return;
     const failed = (message: string) =>
       void this.showAlert(this.translate.instant(RESET_FAILED_TITLE_KEY), message);
-    this.auth.passwordForgot({ email: this.username }).subscribe({
-      next: (answer) => {
-        this.pending = null;
-        if (isRecord(answer) && answer.success === true) {
-          void this.showAlert(this.translate.instant(RESET_TITLE_KEY), RESET_SENT);
-        } else {
-          // An empty answer, or a refusal without its reason, still means no e-mail went out.
-          failed((isRecord(answer) && answer.message) || RESET_NOT_SENT);
-        }
-      },
-      error: (err) => {
-        this.pending = null;
-        this.logging.error(describeError(err));
-        failed(refusalIn(err)?.message || requestFailureText(err));
-      },
-    });
+    this.auth
+      .passwordForgot({ email: this.username })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.pending = null;
+          if (isRecord(answer) && answer.success === true) {
+            void this.showAlert(this.translate.instant(RESET_TITLE_KEY), RESET_SENT);
+          } else {
+            // An empty answer, or a refusal without its reason, still means no e-mail went out.
+            failed((isRecord(answer) && answer.message) || RESET_NOT_SENT);
+          }
+        },
+        error: (err) => {
+          this.pending = null;
+          this.logging.error(describeError(err));
+          failed(refusalIn(err)?.message || requestFailureText(err));
+        },
+      });
   }
 
   close(): void {
@@ -202,7 +214,7 @@ export class LoginDialogComponent {
 
   /** Sends a login; a success adopts its session, anything else frees the buttons again. */
   private send(request: Observable<LoginResult>, refused: (answer: LoginResult) => void): void {
-    request.subscribe({
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (answer) => {
         if (!isRecord(answer)) {
           // An empty answer is neither a login nor a refusal: the request failed.
@@ -252,6 +264,7 @@ export class LoginDialogComponent {
   }
 
   private showAlert(header: string | undefined, message: string | undefined): Promise<void> {
+    if (this.closed) return Promise.resolve();
     return this.alerts.show({ header, message, button: 'Close' });
   }
 }
