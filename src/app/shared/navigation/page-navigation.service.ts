@@ -1,7 +1,13 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { NavigationEnd, NavigationExtras, PRIMARY_OUTLET, Router, UrlTree } from '@angular/router';
-import { filter } from 'rxjs';
+import {
+  NavigationEnd,
+  NavigationExtras,
+  NavigationStart,
+  PRIMARY_OUTLET,
+  Router,
+  UrlTree,
+} from '@angular/router';
 
 import { PageStackHandle } from './page-stack-handle';
 import { PageTransition } from './page-transition';
@@ -54,14 +60,18 @@ export class PageNavigationService {
   private readonly outlets = new Set<PageStackHandle>();
   /** The URL of each browser history entry this run has shown, by the router's page id. */
   private readonly visited = new Map<number, string>();
+  /** The navigation under way that returns to a history entry the router made, if it is one. */
+  private returningNavigation: number | null = null;
 
   constructor() {
-    this.router.events
-      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
-      .subscribe((event) => {
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        this.returningNavigation = event.restoredState ? event.id : null;
+      } else if (event instanceof NavigationEnd) {
         const id = this.historyPageId();
         if (id !== null) this.visited.set(id, event.urlAfterRedirects);
-      });
+      }
+    });
   }
 
   navigate(commands: readonly unknown[], extras: PageNavigationExtras = {}): Promise<boolean> {
@@ -112,10 +122,13 @@ export class PageNavigationService {
     const navigation = this.router.currentNavigation();
     const move = navigation?.extras.info instanceof PageMove ? navigation.extras.info : null;
     const popstate = navigation?.trigger === 'popstate';
+    // The browser's back and forward return to pages this run has shown; an entry the router
+    // did not make (the address set from outside) is a new page, like a link.
+    const returning = popstate && navigation?.id === this.returningNavigation;
     return {
       transition: move?.transition ?? 'none',
       clearHistory: move?.clearHistory ?? false,
-      back: popstate || (move?.back ?? false),
+      back: returning || (move?.back ?? false),
       replace: !popstate && !!navigation?.extras.replaceUrl,
     };
   }

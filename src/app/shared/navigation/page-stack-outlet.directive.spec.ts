@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
-import { provideLocationMocks } from '@angular/common/testing';
+import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
 import {
   ActivatedRoute,
   RouteReuseStrategy,
@@ -204,6 +204,18 @@ describe('PageStackOutletDirective', () => {
       await go('/');
       expect(livePages(BlankPage)).toHaveLength(2);
       expect(only(MenuPage)).toBeTruthy();
+    });
+
+    it('opens an address set from outside as a new page, even one lower in the stack', async () => {
+      await go('/settings');
+      const menu = only(MenuPage);
+      await go('/settings/sub');
+      (TestBed.inject(Location) as SpyLocation).simulateUrlPop('/settings');
+      await settle();
+
+      expect(livePages(MenuPage)).toHaveLength(2);
+      expect(only(SubPage)).toBeTruthy();
+      expect(isCovered(menu)).toBe(true);
     });
 
     it('follows the browser back button down the stack', async () => {
