@@ -6,7 +6,7 @@ import { Subscription } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { GhostLoginState, authService } from '../shared/auth/auth.service';
-import { LoginDialogComponent } from '../shared/components/dialogs/login-dialog/login-dialog.component';
+import { DIALOGS } from '../shared/components/dialogs/dialogs';
 import { LoadView } from '../shared/data/load-view';
 import { UserRecord, UserStatus } from '../shared/data/models/user-record';
 import { StateService } from '../shared/data/state.service';
@@ -149,7 +149,7 @@ export class SettingsComponent implements OnInit, OnDestroy {
     this.modalOpen = true;
     try {
       const modal = await this.modals.create({
-        component: LoginDialogComponent,
+        component: await DIALOGS.login(),
         animated: true,
       });
       await modal.present();

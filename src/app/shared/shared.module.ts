@@ -27,22 +27,11 @@ import { PagerComponent } from './components/common/pager/pager.component';
 import { LoadingComponent } from './loading/loading.component';
 import { PageStackOutletDirective } from './navigation/page-stack-outlet.directive';
 
-/** The stat cards: shared by the analytics blocks and the tools, fed through their inputs. */
-const STAT_CARDS = [
-  CardItemComponent,
-  CardTitleComponent,
-  CardComponent,
-  GraphCardComponent,
-  PostCardComponent,
-  SentimentLatestComponent,
-  SentimentOverviewComponent,
-  StoryCardItemComponent,
-];
-
-/** The photo cards of the caption and photo hashtag tools. */
-const PHOTO_CARDS = [AiHashtagItemComponent, QuoteItemComponent];
-
-/** Components shared by the feature modules, and the common modules they all need. */
+/**
+ * Components shared by the feature modules, and the common modules they all need. The lists are
+ * written out here, not kept in constants: a component named only in the decorator is not
+ * imported by the built module, so the screens that show it decide which chunk it goes in.
+ */
 @NgModule({
   declarations: [
     LoadingComponent,
@@ -53,8 +42,18 @@ const PHOTO_CARDS = [AiHashtagItemComponent, QuoteItemComponent];
     ZunoCarouselComponent,
     PagerComponent,
     LineChartComponent,
-    ...STAT_CARDS,
-    ...PHOTO_CARDS,
+    // The stat cards: shared by the analytics blocks and the tools, fed through their inputs.
+    CardItemComponent,
+    CardTitleComponent,
+    CardComponent,
+    GraphCardComponent,
+    PostCardComponent,
+    SentimentLatestComponent,
+    SentimentOverviewComponent,
+    StoryCardItemComponent,
+    // The photo cards of the caption and photo hashtag tools.
+    AiHashtagItemComponent,
+    QuoteItemComponent,
     CoverImageComponent,
   ],
   imports: [
@@ -82,8 +81,16 @@ const PHOTO_CARDS = [AiHashtagItemComponent, QuoteItemComponent];
     ZunoCarouselComponent,
     PagerComponent,
     LineChartComponent,
-    ...STAT_CARDS,
-    ...PHOTO_CARDS,
+    CardItemComponent,
+    CardTitleComponent,
+    CardComponent,
+    GraphCardComponent,
+    PostCardComponent,
+    SentimentLatestComponent,
+    SentimentOverviewComponent,
+    StoryCardItemComponent,
+    AiHashtagItemComponent,
+    QuoteItemComponent,
     CoverImageComponent,
   ],
 })

@@ -92,9 +92,10 @@ describe('TimezoneSettingsComponent', () => {
     },
   );
 
-  it('opens the pick-list with every zone and the hint, without a label', async () => {
+  it('opens one pick-list for two quick taps, with every zone and the hint, without a label', async () => {
     load(['Europe/Berlin']);
-    await pick(null);
+    picked = null;
+    await Promise.all([screen.openDialog(), screen.openDialog()]);
     expect(modals.create).toHaveBeenCalledExactlyOnceWith({
       component: FilterListDialogComponent,
       componentProps: {

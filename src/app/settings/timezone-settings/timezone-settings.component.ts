@@ -1,9 +1,9 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
-import { FilterListDialogComponent } from '../../shared/components/dialogs/filter-list-dialog/filter-list-dialog.component';
+import { DIALOGS } from '../../shared/components/dialogs/dialogs';
+import { SingleDialogService } from '../../shared/components/dialogs/single-dialog.service';
 import { dataService } from '../../shared/data/data.service';
 import { LoadView } from '../../shared/data/load-view';
 import { answeredUnreadably, describeError } from '../../shared/error/describe-error';
@@ -28,7 +28,7 @@ const SAVE_FAILED = 'There was an error updating target areas. Try again later!'
 })
 export class TimezoneSettingsComponent implements OnInit, OnDestroy {
   private readonly data = inject(dataService);
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(SingleDialogService);
   private readonly translate = inject(TranslateService);
   private subscription?: Subscription;
 
@@ -77,26 +77,17 @@ export class TimezoneSettingsComponent implements OnInit, OnDestroy {
     this.subscription?.unsubscribe();
   }
 
+  /** Two quick taps open one pick-list. */
   async openDialog(): Promise<void> {
     if (!this.targetAreas || this.locked) return;
-    try {
-      const modal = await this.modals.create({
-        component: FilterListDialogComponent,
-        componentProps: {
-          inputArray: this.inputArray,
-          hint: this.translate.instant('TimeZonesViewController_inputareatext'),
-        },
-        animated: true,
-      });
-      await modal.present();
-      const { data: zone } = await modal.onDidDismiss<string | null>();
-      if (!zone || !this.targetAreas || this.locked || this.targetAreas.includes(zone)) return;
-      const fallback = [...this.targetAreas];
-      this.targetAreas = [...this.targetAreas, zone];
-      this.saveZones(fallback);
-    } catch (err) {
-      console.error(describeError(err));
-    }
+    const zone = await this.dialogs.show<string | null>(DIALOGS.filterList, {
+      inputArray: this.inputArray,
+      hint: this.translate.instant('TimeZonesViewController_inputareatext'),
+    });
+    if (!zone || !this.targetAreas || this.locked || this.targetAreas.includes(zone)) return;
+    const fallback = [...this.targetAreas];
+    this.targetAreas = [...this.targetAreas, zone];
+    this.saveZones(fallback);
   }
 
   removeTimeZone(zone: string): void {

@@ -1,6 +1,16 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
+
+import { describeError } from '../../../shared/error/describe-error';
+
+/** The two things a detail page shows, fetched with the first page that shows them. */
+const loadProfile = () =>
+  import('../../tips/profile-creator/profile/profile.component').then((c) => c.ProfileComponent);
+const loadPost = () =>
+  import('../../../shared/components/cards/card-item/card-item.component').then(
+    (c) => c.CardItemComponent,
+  );
 
 /**
  * The page one level below a tool page: the tapped post, or the preview of a profile template.
@@ -12,10 +22,8 @@ import { Subscription } from 'rxjs';
     <div class="detail-page">
       <app-action-bar title="" />
       <div class="detail-content">
-        @if (feature === 'zuno_profile_creator') {
-          <app-profile />
-        } @else if (feature !== null) {
-          <app-card-item />
+        @if (shown) {
+          <ng-container *ngComponentOutlet="shown" />
         }
       </div>
     </div>
@@ -41,14 +49,26 @@ export class FeatureDetailComponent implements OnInit, OnDestroy {
   private subscription?: Subscription;
 
   feature: string | null = null;
+  /** The profile preview or the post card, once its code has arrived. */
+  shown: Type<unknown> | null = null;
+  private destroyed = false;
 
   ngOnInit(): void {
     this.subscription = this.route.paramMap.subscribe((params) => {
-      this.feature = params.get('detail');
+      const feature = params.get('detail');
+      this.feature = feature;
+      this.shown = null;
+      if (feature === null) return;
+      (feature === 'zuno_profile_creator' ? loadProfile() : loadPost())
+        .then((type) => {
+          if (this.feature === feature && !this.destroyed) this.shown = type;
+        })
+        .catch((err) => console.error('Detail not loaded', describeError(err)));
     });
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.subscription?.unsubscribe();
   }
 }

@@ -1,6 +1,7 @@
 import { AsyncPipe } from '@angular/common';
-import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { Component, Input, NO_ERRORS_SCHEMA, OnInit, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
@@ -17,9 +18,20 @@ import { provideTestPlatform } from '../../../shared/platform/testing/test-platf
 import { FeatureService } from '../../../shared/services/feature.service';
 import { localStorageService } from '../../../shared/services/local-storage.service';
 import { UIService } from '../../../shared/services/ui.service';
+import { FEATURE_ELEMENTS, FEATURE_ELEMENT_TABLE, FeatureElement } from './feature-elements';
 import { FeaturePageComponent } from './feature-page.component';
 
-type Element = HTMLElement & { unlocked?: boolean; user?: UserRecord | null };
+/** Stands in for every hosted element and keeps the `unlocked` it was created with. */
+@Component({ selector: 'app-stand-in', template: '' })
+class StandInComponent implements OnInit {
+  @Input() unlocked?: boolean;
+  @Input() user?: UserRecord | null;
+  createdUnlocked?: boolean;
+
+  ngOnInit(): void {
+    this.createdUnlocked = this.unlocked;
+  }
+}
 
 function user(userStatus: UserStatus, id = 'u1'): UserRecord {
   return { _id: id, userStatus, userInsights: false };
@@ -37,6 +49,8 @@ describe('FeaturePageComponent', () => {
   let modals: { create: ReturnType<typeof vi.fn> };
   let ui: { toggleTabIndex: ReturnType<typeof vi.fn> };
   let params: BehaviorSubject<ParamMap>;
+  /** The feature ids whose element the page fetched. */
+  let loaded: string[];
   const outlet = { name: 'home' };
 
   beforeEach(() => {
@@ -53,6 +67,13 @@ describe('FeaturePageComponent', () => {
     modals = { create: vi.fn(() => Promise.resolve(modal)) };
     ui = { toggleTabIndex: vi.fn() };
     params = new BehaviorSubject(convertToParamMap({}));
+    loaded = [];
+    const standIns = new Map<string, FeatureElement>(
+      Array.from(FEATURE_ELEMENTS, ([id, { inputs }]) => [
+        id,
+        { inputs, load: () => (loaded.push(id), Promise.resolve(StandInComponent)) },
+      ]),
+    );
     TestBed.configureTestingModule({
       declarations: [FeaturePageComponent],
       imports: [TranslatePipe, AsyncPipe],
@@ -65,13 +86,14 @@ describe('FeaturePageComponent', () => {
         { provide: UIService, useValue: ui },
         { provide: ActivatedRoute, useValue: { paramMap: params } },
         { provide: PageStackOutletDirective, useValue: outlet },
+        { provide: FEATURE_ELEMENT_TABLE, useValue: standIns },
       ],
       schemas: [NO_ERRORS_SCHEMA],
     });
   });
 
   /** Opens the page for `id` with the tools list the Tools tab would have read. */
-  function open(id: string, tools?: unknown[]) {
+  async function open(id: string, tools?: unknown[]) {
     if (tools) TestBed.inject(localStorageService).setJSON('tools', tools);
     const features = TestBed.inject(FeatureService);
     features.initArray();
@@ -79,28 +101,31 @@ describe('FeaturePageComponent', () => {
     params.next(convertToParamMap({ id }));
     const fixture = TestBed.createComponent(FeaturePageComponent);
     const root = fixture.nativeElement as HTMLElement;
-    const created: (boolean | undefined)[] = [];
-    fixture.detectChanges();
-    const element = () => root.querySelector('.feature-element > *') as Element;
-    created.push(element()?.unlocked);
     const render = () => fixture.detectChanges();
+    render();
+    // The element's code arrives a moment after the page.
+    await fixture.whenStable();
+    render();
+    const element = () =>
+      fixture.debugElement.query(By.directive(StandInComponent))?.componentInstance as
+        StandInComponent | undefined;
     const texts = (selector: string) =>
       Array.from(root.querySelectorAll(selector), (el) => el.textContent?.trim() ?? '');
     const tap = (selector: string, index = 0) => {
       (root.querySelectorAll(selector)[index] as HTMLElement).click();
       render();
     };
-    return { fixture, page: fixture.componentInstance, root, element, created, render, texts, tap };
+    return { fixture, page: fixture.componentInstance, root, element, render, texts, tap };
   }
 
   const views = () =>
     TestBed.inject(localStorageService).getJSON<Record<string, number>>('feature-views');
 
-  it('keeps an anonymous user out of a sign-up tool: locked from the start, slides and the sign-up call to action', () => {
+  it('keeps an anonymous user out of a sign-up tool: locked from the start, slides and the sign-up call to action', async () => {
     users.next(user('pre-login'));
-    const { page, element, created, texts, root } = open('zuno_caption_generator');
-    expect(element().tagName).toBe('APP-QUOTES');
-    expect(created).toEqual([false]);
+    const { page, element, texts, root } = await open('zuno_caption_generator');
+    expect(loaded).toEqual(['zuno_caption_generator']);
+    expect(element()?.createdUnlocked).toBe(false);
     expect(page.locked).toBe(true);
     expect(root.querySelector('.feature-element')?.hasAttribute('inert')).toBe(true);
     expect(root.querySelector('.tutorial-overlay')?.classList.contains('shown')).toBe(true);
@@ -116,9 +141,9 @@ describe('FeaturePageComponent', () => {
     expect(page.tutorialIcon).toBeNull();
   });
 
-  it('sends the sign-up call to action to the settings screen and its label back', () => {
+  it('sends the sign-up call to action to the settings screen and its label back', async () => {
     users.next(user('pre-login'));
-    const { tap } = open('zuno_caption_generator');
+    const { tap } = await open('zuno_caption_generator');
     tap('.tutorial-slide:last-child .btn');
     expect(navigation.navigate).toHaveBeenCalledWith(['/settings']);
     tap('.tutorial-slide:last-child .text-button');
@@ -131,10 +156,10 @@ describe('FeaturePageComponent', () => {
     { button: '.text-button', stored: 10 },
   ])(
     "opens a signed-up user's tool at once; closing with $button stores $stored",
-    ({ button, stored }) => {
+    async ({ button, stored }) => {
       users.next(user('pre-setup'));
-      const { page, created, tap, root } = open('zuno_caption_generator');
-      expect(created).toEqual([true]);
+      const { page, element, tap, root } = await open('zuno_caption_generator');
+      expect(element()?.createdUnlocked).toBe(true);
       expect(root.querySelector('.feature-element')?.hasAttribute('inert')).toBe(true);
       tap(`.tutorial-slide:last-child ${button}`);
       expect(views()).toEqual({ zuno_caption_generator: stored });
@@ -143,33 +168,33 @@ describe('FeaturePageComponent', () => {
     },
   );
 
-  it('decides once, on the first record that arrives after opening', () => {
-    const { page, element, created, render } = open('zuno_caption_generator');
-    expect(created).toEqual([false]);
+  it('decides once, on the first record that arrives after opening', async () => {
+    const { page, element, render } = await open('zuno_caption_generator');
+    expect(element()?.createdUnlocked).toBe(false);
     expect(page.tutorialIcon).toBeNull();
     users.next(user('pre-setup'));
     render();
-    expect(element().unlocked).toBe(true);
+    expect(element()?.unlocked).toBe(true);
     users.next(user('pre-login', 'u2'));
     render();
-    expect(element().unlocked).toBe(true);
+    expect(element()?.unlocked).toBe(true);
     expect(page.currentUser?._id).toBe('u2');
   });
 
-  it('hands the price calculator the latest user record', () => {
-    const { element, render } = open('zuno_campaign_pricing');
-    expect(element().user).toBeNull();
+  it('hands the price calculator the latest user record', async () => {
+    const { element, render } = await open('zuno_campaign_pricing');
+    expect(element()?.user).toBeNull();
     users.next(user('pre-setup', 'u1'));
     render();
     users.next(user('pre-setup', 'u2'));
     render();
-    expect(element().user?._id).toBe('u2');
+    expect(element()?.user?._id).toBe('u2');
   });
 
-  it('offers "Try again" after a failed user fetch, and decides with the record that follows', () => {
+  it('offers "Try again" after a failed user fetch, and decides with the record that follows', async () => {
     users.fail(new Error('offline'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { page, root, render } = open('zuno_caption_generator');
+    const { page, root, render } = await open('zuno_caption_generator');
     expect(root.querySelector('app-load-failed')).not.toBeNull();
     expect(page.locked).toBe(true);
     expect(root.querySelector('.tutorial-overlay.shown')).toBeNull();
@@ -182,10 +207,12 @@ describe('FeaturePageComponent', () => {
     vi.restoreAllMocks();
   });
 
-  it('opens a tool without a published entry unlocked, with an empty title', () => {
+  it('opens a tool without a published entry unlocked, with an empty title', async () => {
     users.next(user('pre-login'));
-    const { page, element } = open('zuno_stats');
-    expect(element().tagName).toBe('APP-FOLLOWER-TRACKER');
+    const { page, element } = await open('zuno_stats');
+    expect(loaded).toEqual(['zuno_stats']);
+    // The tracker takes no lock: it is handed nothing.
+    expect(element()?.unlocked).toBeUndefined();
     expect(page.title).toBe('');
     expect(page.locked).toBe(false);
     expect((TestBed.inject(MobileServices) as FakeMobileServices).record.crashLog).toContain(
@@ -193,23 +220,27 @@ describe('FeaturePageComponent', () => {
     );
   });
 
-  it("locks the hashtag tools by the catalogue's sign-up, not by their tutorial's setup", () => {
+  it("locks the hashtag tools by the catalogue's sign-up, not by their tutorial's setup", async () => {
     users.next(user('pre-setup'));
-    expect(open('zuno_hashtag_tools').page.locked).toBe(false);
+    expect((await open('zuno_hashtag_tools')).page.locked).toBe(false);
   });
 
-  it('shows "No feature found" for an unknown id, with no overlay and no tutorial icon', () => {
-    users.next(user('pre-login'));
-    const { page, texts, root } = open('zuno_unknown');
-    expect(texts('.no-feature')).toEqual(['No feature found']);
-    expect(root.querySelector('.tutorial-overlay.shown')).toBeNull();
-    expect(page.tutorialIcon).toBeNull();
-  });
+  it.each(['zuno_unknown', 'constructor'])(
+    'shows "No feature found" for the unknown id %s, with no overlay and no tutorial icon',
+    async (id) => {
+      users.next(user('pre-login'));
+      const { page, texts, root } = await open(id);
+      expect(loaded).toEqual([]);
+      expect(texts('.no-feature')).toEqual(['No feature found']);
+      expect(root.querySelector('.tutorial-overlay.shown')).toBeNull();
+      expect(page.tutorialIcon).toBeNull();
+    },
+  );
 
-  it('after six views opens without the overlay; the icon shows the slides without "don\'t show again"', () => {
+  it('after six views opens without the overlay; the icon shows the slides without "don\'t show again"', async () => {
     TestBed.inject(localStorageService).setJSON('feature-views', { zuno_caption_generator: 6 });
     users.next(user('pre-setup'));
-    const { page, texts, tap, root, render } = open('zuno_caption_generator');
+    const { page, texts, tap, root, render } = await open('zuno_caption_generator');
     expect(page.tutorial).toBe(false);
     expect(page.tutorialIcon).toBe('feature-details');
     page.openTutorialTapped();
@@ -222,18 +253,18 @@ describe('FeaturePageComponent', () => {
 
   it('opens the notice of a tool under maintenance over the created tool, and leaves when it closes', async () => {
     users.next(user('pre-setup'));
-    const { element } = open('zuno_caption_generator', [
+    const { element } = await open('zuno_caption_generator', [
       { featureId: 'zuno_caption_generator', published: true, maintenance: true },
     ]);
-    expect(element().tagName).toBe('APP-QUOTES');
+    expect(element()).toBeDefined();
     await vi.waitFor(() => expect(navigation.back).toHaveBeenCalledTimes(1));
     expect(modals.create).toHaveBeenCalledTimes(1);
     expect(modal.present).toHaveBeenCalled();
   });
 
-  it("sends a user before the boot camp's data to the basic course in the Home tab", () => {
+  it("sends a user before the boot camp's data to the basic course in the Home tab", async () => {
     users.next({ ...user('pre-setup'), userStatus: 'data-fetched' });
-    const { page } = open('zuno_media_kit', [
+    const { page } = await open('zuno_media_kit', [
       { featureId: 'zuno_media_kit', published: true, maintenance: false },
     ]);
     expect(page.locked).toBe(true);
@@ -243,5 +274,47 @@ describe('FeaturePageComponent', () => {
       '/feed',
       { outlets: { bootcamp: ['bootcamp', 'bootcamp_zuno_basic'] } },
     ]);
+  });
+});
+
+describe('the tool page element table', () => {
+  it.each([
+    ['zuno_hashtag_generator', 'app-ai-hashtags', []],
+    ['zuno_caption_generator', 'app-quotes', ['unlocked']],
+    ['zuno_hashtag_tools', 'app-hashtag-tools', ['unlocked']],
+    ['zuno_hashtag_helper', 'app-hashtag-helper', ['unlocked']],
+    ['zuno_campaign_pricing', 'app-post-price-calculator', ['unlocked', 'user']],
+    ['zuno_content_inspiration', 'app-inspiration', ['unlocked']],
+    ['zuno_media_kit', 'app-profile-create', ['unlocked', 'user']],
+    ['zuno_summary', 'app-welcome', ['unlocked']],
+    ['zuno_latest_posts', 'app-latest-posts', ['unlocked']],
+    ['zuno_latest_stories', 'app-latest-stories', ['unlocked']],
+    ['zuno_post_times', 'app-post-time', ['unlocked']],
+    ['zuno_best_hashtags', 'app-best-hashtags', ['unlocked']],
+    ['zuno_best_performing_posts', 'app-best-performing-posts', ['unlocked']],
+    ['zuno_best_performing_stories', 'app-best-stories', ['unlocked']],
+    ['zuno_most_liked_photos', 'app-most-liked-posts', ['unlocked']],
+    ['zuno_story_insights', 'app-story-insights', ['unlocked']],
+    ['zuno_best_tagged', 'app-best-tagged', ['unlocked']],
+    ['zuno_overview', 'app-followers', ['unlocked']],
+    ['zuno_sentiment', 'app-sentiment', ['unlocked']],
+    ['zuno_profile_creator', 'app-profile-creator', ['unlocked']],
+    ['zuno_stats', 'app-follower-tracker', []],
+    ['zuno_spy_hasthtags', 'app-hashtag-examiner', []],
+  ])(
+    '%s loads %s and hands it exactly its inputs %j',
+    async (id, selector, inputs) => {
+      const element = FEATURE_ELEMENTS.get(id);
+      const mirror = reflectComponentType(await element!.load());
+      expect(mirror?.selector).toBe(selector);
+      expect(element?.inputs).toEqual(inputs);
+      expect(mirror?.inputs.map((input) => input.propName).sort()).toEqual(inputs);
+    },
+    // A first import of a component's code can take seconds on a busy test machine.
+    30_000,
+  );
+
+  it('has no other entries', () => {
+    expect(FEATURE_ELEMENTS.size).toBe(22);
   });
 });

@@ -5,6 +5,7 @@ import {
   NgZone,
   OnDestroy,
   OnInit,
+  Type,
   ViewChild,
   afterNextRender,
   inject,
@@ -13,7 +14,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import { MaintenanceDialogComponent } from '../../../shared/components/dialogs/maintenance-dialog/maintenance-dialog.component';
+import { DIALOGS } from '../../../shared/components/dialogs/dialogs';
 import { UserRecord, UserStatus } from '../../../shared/data/models/user-record';
 import { StateService } from '../../../shared/data/state.service';
 import { describeError } from '../../../shared/error/describe-error';
@@ -23,6 +24,7 @@ import { MobileServices } from '../../../shared/platform/mobile-services';
 import { FeatureRequirement, FeatureService } from '../../../shared/services/feature.service';
 import { TutorialEntry, TutorialService } from '../../../shared/services/tutorial.service';
 import { UIService } from '../../../shared/services/ui.service';
+import { FEATURE_ELEMENT_TABLE, FeatureElement, elementInputs } from './feature-elements';
 import { CallToAction, OverlaySlide, callToActionSlide } from './tutorial-slide';
 
 /**
@@ -48,12 +50,19 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly injector = inject(Injector);
   private readonly outlet = inject(PageStackOutletDirective, { optional: true });
+  private readonly elements = inject(FEATURE_ELEMENT_TABLE);
   private readonly subscriptions = new Subscription();
   private destroyed = false;
 
   @ViewChild('pager') private pager?: ElementRef<HTMLElement>;
 
   featureId: string | null = null;
+  /** The hosted element of the feature id; null for an id the table does not know. */
+  element: FeatureElement | null = null;
+  /** The element's class, once its code has arrived. */
+  elementType: Type<unknown> | null = null;
+  /** What the element is handed: `unlocked` = not `locked`, and for some the user record. */
+  inputs: Record<string, unknown> = {};
   title = '';
   featureRequirement: FeatureRequirement = null;
   currentUser: UserRecord | null = null;
@@ -80,6 +89,7 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
         if (id === null) return;
         this.featureId = id;
         this.mobile.crashLog(id);
+        this.showElement(this.elements.get(id) ?? null);
         this.features.getFeatureData(id, (entry) => {
           if (!entry) return;
           this.title = entry.title;
@@ -98,6 +108,7 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
         this.userStatus = view.data.userStatus;
         this.userInsights = view.data.userInsights;
         if (!this.decided) this.openTutorial();
+        this.refreshInputs();
       }),
     );
     this.state.getLocalUser();
@@ -121,6 +132,7 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
   openTutorial(): void {
     this.locked = isLocked(this.featureRequirement, this.userStatus, this.userInsights);
     this.decided = true;
+    this.refreshInputs();
     this.userFailed = false;
     this.createTutorial(this.locked ? 'locked' : 'unlocked');
   }
@@ -203,6 +215,24 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
     this.back();
   }
 
+  private showElement(element: FeatureElement | null): void {
+    this.element = element;
+    this.elementType = null;
+    this.refreshInputs();
+    element
+      ?.load()
+      .then((type) => {
+        if (this.element === element && !this.destroyed) this.elementType = type;
+      })
+      .catch((err) => console.error('Tool not loaded', describeError(err)));
+  }
+
+  private refreshInputs(): void {
+    if (this.element) {
+      this.inputs = elementInputs(this.element, { unlocked: !this.locked, user: this.currentUser });
+    }
+  }
+
   private back(): void {
     if (this.outlet) void this.navigation.back(this.outlet);
   }
@@ -214,7 +244,7 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
   private async openMaintenance(): Promise<void> {
     try {
       const modal = await this.modals.create({
-        component: MaintenanceDialogComponent,
+        component: await DIALOGS.maintenance(),
         animated: true,
       });
       await modal.present();

@@ -7,6 +7,7 @@ import { environment } from '../../../../environments/environment';
 import { ProfileTemplate } from '../../../shared/data/models/feed-data';
 import { FAILURES } from '../../../shared/data/testing/failures';
 import { PageNavigationService } from '../../../shared/navigation/page-navigation.service';
+import { DIALOGS } from '../../../shared/components/dialogs/dialogs';
 import { configureTool, find, mountTool, tap, texts } from '../testing/tool-testing';
 import { ProfileCreatorComponent } from './profile-creator.component';
 import { ProfileService } from './profile.service';
@@ -68,6 +69,8 @@ describe('ProfileCreatorComponent', () => {
   /** The one save that is out; answering it is up to the test. */
   const lastPost = () => http.expectOne({ method: 'POST', url: URL });
   async function settle() {
+    // The editor's code arrives by itself at its first opening.
+    await DIALOGS.profileCreator();
     await fixture.whenStable();
     fixture.detectChanges();
   }

@@ -4,7 +4,7 @@ import { AlertController, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
-import { ProfileCreatorDialogComponent } from '../../../shared/components/dialogs/profile-creator-dialog/profile-creator-dialog.component';
+import { DIALOGS } from '../../../shared/components/dialogs/dialogs';
 import { LoadView } from '../../../shared/data/load-view';
 import { ProfileTemplate } from '../../../shared/data/models/feed-data';
 import { describeError } from '../../../shared/error/describe-error';
@@ -106,7 +106,7 @@ export class ProfileCreatorComponent implements OnInit, OnChanges, OnDestroy {
       : { item: null, index: this.templates.length, type: 'create' };
     try {
       const modal = await this.modals.create({
-        component: ProfileCreatorDialogComponent,
+        component: await DIALOGS.profileCreator(),
         componentProps: context,
         animated: true,
       });

@@ -1,7 +1,7 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 
-import { HashtagDialogComponent } from '../../../../shared/components/dialogs/hashtag-dialog/hashtag-dialog.component';
+import { DIALOGS } from '../../../../shared/components/dialogs/dialogs';
 import { HashtagTemplate } from '../../../../shared/data/models/feed-data';
 import { ToolDoubles, all, createTool, tapOn, textsOf } from '../../testing/hashtag-tool-testing';
 import { placeholderTemplate } from '../hashtag-templates';
@@ -61,7 +61,7 @@ describe('HashtagHelperAddComponent', () => {
     doubles.dialogs.show.mockResolvedValueOnce(entries);
     tapOn(fixture, 'textarea.caption-tags');
     await vi.waitFor(() => expect(template.captionTags).toBe(text));
-    expect(doubles.dialogs.show).toHaveBeenCalledExactlyOnceWith(HashtagDialogComponent, {
+    expect(doubles.dialogs.show).toHaveBeenCalledExactlyOnceWith(DIALOGS.hashtag, {
       title: 'Hashtags',
       totalSteps: 10,
     });

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, OnDestroy, Output, inject } from '@angular/core';
 
-import { HashtagDialogComponent } from '../../../../shared/components/dialogs/hashtag-dialog/hashtag-dialog.component';
+import { DIALOGS } from '../../../../shared/components/dialogs/dialogs';
 import { SingleDialogService } from '../../../../shared/components/dialogs/single-dialog.service';
 import { HashtagTemplate } from '../../../../shared/data/models/feed-data';
 import { ClipboardService } from '../../../../shared/services/clipboard.service';
@@ -54,7 +54,7 @@ export class HashtagHelperAddComponent implements OnDestroy {
 
   /** The wizard's entries replace the field; Cancel leaves it as it was. */
   async openWizard(field: TagField, title: string): Promise<void> {
-    const entries = await this.dialogs.show<string[] | null>(HashtagDialogComponent, {
+    const entries = await this.dialogs.show<string[] | null>(DIALOGS.hashtag, {
       title,
       totalSteps: this.dialogData[field],
     });

@@ -2,8 +2,7 @@ import { By } from '@angular/platform-browser';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../../../environments/environment';
-import { HashtagInfoDialogComponent } from '../../../../shared/components/dialogs/hashtag-info-dialog/hashtag-info-dialog.component';
-import { HashtagListDialogComponent } from '../../../../shared/components/dialogs/hashtag-list-dialog/hashtag-list-dialog.component';
+import { DIALOGS } from '../../../../shared/components/dialogs/dialogs';
 import { FAILURES } from '../../../../shared/data/testing/failures';
 import { feedService } from '../../../feed.service';
 import { ToolDoubles, all, createTool, tapOn, textsOf } from '../../testing/hashtag-tool-testing';
@@ -36,7 +35,7 @@ describe('HashtagResearchComponent', () => {
     expect(spinning()).toBe(false);
     expect(textsOf(fixture, '.number')).toEqual(numbers);
     tapOn(fixture, '.show-more');
-    expect(doubles.dialogs.show).toHaveBeenCalledExactlyOnceWith(HashtagListDialogComponent, {
+    expect(doubles.dialogs.show).toHaveBeenCalledExactlyOnceWith(DIALOGS.hashtagList, {
       data: list,
     });
   });
@@ -47,7 +46,7 @@ describe('HashtagResearchComponent', () => {
     expect(textsOf(fixture, 'button.tag')).toEqual(['#t2']);
     expect(textsOf(fixture, '.tag.plain')).toEqual(['#t1', '#t3']);
     tapOn(fixture, 'button.tag');
-    expect(doubles.dialogs.show).toHaveBeenCalledExactlyOnceWith(HashtagInfoDialogComponent, {
+    expect(doubles.dialogs.show).toHaveBeenCalledExactlyOnceWith(DIALOGS.hashtagInfo, {
       data: list[1],
     });
   });
@@ -66,7 +65,7 @@ describe('HashtagResearchComponent', () => {
 
   it('opens the list dialog with no rows before any list has arrived', () => {
     tapOn(fixture, '.show-more');
-    expect(doubles.dialogs.show).toHaveBeenCalledWith(HashtagListDialogComponent, { data: [] });
+    expect(doubles.dialogs.show).toHaveBeenCalledWith(DIALOGS.hashtagList, { data: [] });
     answer([]);
   });
 

@@ -1,8 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
-import { HashtagInfoDialogComponent } from '../../../../shared/components/dialogs/hashtag-info-dialog/hashtag-info-dialog.component';
-import { HashtagListDialogComponent } from '../../../../shared/components/dialogs/hashtag-list-dialog/hashtag-list-dialog.component';
+import { DIALOGS } from '../../../../shared/components/dialogs/dialogs';
 import {
   HashtagRow,
   hashtagRows,
@@ -54,10 +53,10 @@ export class HashtagResearchComponent implements OnInit, OnDestroy {
   }
 
   openHashtagModal(row: HashtagRow): void {
-    if (row.color) void this.dialogs.show(HashtagInfoDialogComponent, { data: row.item });
+    if (row.color) void this.dialogs.show(DIALOGS.hashtagInfo, { data: row.item });
   }
 
   openListModal(): void {
-    void this.dialogs.show(HashtagListDialogComponent, { data: this.mostUsedHashtags });
+    void this.dialogs.show(DIALOGS.hashtagList, { data: this.mostUsedHashtags });
   }
 }

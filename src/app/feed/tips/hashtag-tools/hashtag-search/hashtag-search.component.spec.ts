@@ -1,7 +1,7 @@
 import { ComponentFixture } from '@angular/core/testing';
 
 import { environment } from '../../../../../environments/environment';
-import { HashtagInfoDialogComponent } from '../../../../shared/components/dialogs/hashtag-info-dialog/hashtag-info-dialog.component';
+import { DIALOGS } from '../../../../shared/components/dialogs/dialogs';
 import { FAILURES } from '../../../../shared/data/testing/failures';
 import { ToolDoubles, all, createTool, tapOn } from '../../testing/hashtag-tool-testing';
 import { HashtagSearchComponent } from './hashtag-search.component';
@@ -45,7 +45,7 @@ describe('HashtagSearchComponent', () => {
       expect(request.request.params.get('tag')).toBe(term);
       expect(request.request.urlWithParams).toBe(URL + '?tag=' + encodeURIComponent(term));
       request.flush({ hashtagData: TRAVEL });
-      expect(doubles.dialogs.show).toHaveBeenCalledExactlyOnceWith(HashtagInfoDialogComponent, {
+      expect(doubles.dialogs.show).toHaveBeenCalledExactlyOnceWith(DIALOGS.hashtagInfo, {
         data: { tag: '#' + term, data: TRAVEL },
       });
       expect(doubles.alerts.show).not.toHaveBeenCalled();

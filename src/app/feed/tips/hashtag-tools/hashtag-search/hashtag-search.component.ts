@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
-import { HashtagInfoDialogComponent } from '../../../../shared/components/dialogs/hashtag-info-dialog/hashtag-info-dialog.component';
+import { DIALOGS } from '../../../../shared/components/dialogs/dialogs';
 import { hashtagEntries } from '../../../../shared/components/dialogs/hashtag-info-dialog/hashtag-detail';
 import { SingleDialogService } from '../../../../shared/components/dialogs/single-dialog.service';
 import { HashtagInfo } from '../../../../shared/data/models/feed-data';
@@ -60,7 +60,7 @@ export class HashtagSearchComponent implements OnDestroy {
   }
 
   openModal(item: HashtagInfo): Promise<unknown> {
-    return this.dialogs.show(HashtagInfoDialogComponent, { data: item });
+    return this.dialogs.show(DIALOGS.hashtagInfo, { data: item });
   }
 
   private noData(): void {

@@ -3,7 +3,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 
 import { environment } from '../../../../../environments/environment';
-import { HashtagInfoDialogComponent } from '../../../../shared/components/dialogs/hashtag-info-dialog/hashtag-info-dialog.component';
+import { DIALOGS } from '../../../../shared/components/dialogs/dialogs';
 import { FAILURES } from '../../../../shared/data/testing/failures';
 import { ToolDoubles, all, createTool, tapOn, textsOf } from '../../testing/hashtag-tool-testing';
 import { COPIED_MS, HashtagSuggestionsComponent, NO_DATA } from './hashtag-suggestions.component';
@@ -58,7 +58,7 @@ describe('HashtagSuggestionsComponent', () => {
     card.search('travel');
     const data = [{ name: 'travel', suitability: 0 }];
     request.flush({ hashtagData: data });
-    expect(doubles.dialogs.show).toHaveBeenCalledExactlyOnceWith(HashtagInfoDialogComponent, {
+    expect(doubles.dialogs.show).toHaveBeenCalledExactlyOnceWith(DIALOGS.hashtagInfo, {
       data: { tag: '#travel', data },
     });
   });

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
-import { HashtagInfoDialogComponent } from '../../../../shared/components/dialogs/hashtag-info-dialog/hashtag-info-dialog.component';
+import { DIALOGS } from '../../../../shared/components/dialogs/dialogs';
 import { hashtagEntries } from '../../../../shared/components/dialogs/hashtag-info-dialog/hashtag-detail';
 import { SingleDialogService } from '../../../../shared/components/dialogs/single-dialog.service';
 import { HashtagEntry } from '../../../../shared/data/models/feed-data';
@@ -84,7 +84,7 @@ export class HashtagSuggestionsComponent implements OnInit, OnDestroy {
   }
 
   openModal(list: HashtagEntry[], name: string): Promise<unknown> {
-    return this.dialogs.show(HashtagInfoDialogComponent, { data: { tag: '#' + name, data: list } });
+    return this.dialogs.show(DIALOGS.hashtagInfo, { data: { tag: '#' + name, data: list } });
   }
 
   async copyContent(): Promise<void> {

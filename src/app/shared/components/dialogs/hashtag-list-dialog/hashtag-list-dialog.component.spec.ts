@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 
-import { HashtagInfoDialogComponent } from '../hashtag-info-dialog/hashtag-info-dialog.component';
+import { DIALOGS } from '../dialogs';
 import { SingleDialogService } from '../single-dialog.service';
 import { openDialog, tap, texts } from '../testing/dialog-testing';
 import { HashtagListDialogComponent } from './hashtag-list-dialog.component';
@@ -31,7 +31,7 @@ describe('HashtagListDialogComponent', () => {
   it('opens the detail dialog of a tapped row with that item', () => {
     const { fixture, dialogs } = open(ITEMS);
     tap(fixture, 'button.tag', 1);
-    expect(dialogs.show).toHaveBeenCalledExactlyOnceWith(HashtagInfoDialogComponent, {
+    expect(dialogs.show).toHaveBeenCalledExactlyOnceWith(DIALOGS.hashtagInfo, {
       data: ITEMS[3],
     });
   });

@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { HashtagInfo } from '../../../data/models/feed-data';
-import { HashtagInfoDialogComponent } from '../hashtag-info-dialog/hashtag-info-dialog.component';
+import { DIALOGS } from '../dialogs';
 import { SingleDialogService } from '../single-dialog.service';
 import { HashtagRow, hashtagRows } from './hashtag-rows';
 
@@ -29,7 +29,7 @@ export class HashtagListDialogComponent implements OnInit {
   }
 
   openHashtagModal(row: HashtagRow): void {
-    if (row.color) void this.dialogs.show(HashtagInfoDialogComponent, { data: row.item });
+    if (row.color) void this.dialogs.show(DIALOGS.hashtagInfo, { data: row.item });
   }
 
   closeDialog(): void {
