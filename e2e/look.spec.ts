@@ -1,3 +1,6 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { Page } from '@playwright/test';
 
 import { expect, presetSettings, test } from './fixtures';
@@ -13,6 +16,19 @@ function faceStatus(page: Page): Promise<Record<string, string>> {
     });
     return status;
   });
+}
+
+/** The icon code points written in the app's templates and components (specs left out). */
+function iconGlyphsInSources(root = 'src/app'): number[] {
+  const found = new Set<number>();
+  for (const file of readdirSync(root, { recursive: true, encoding: 'utf8' })) {
+    if (!/\.(html|ts)$/.test(file) || file.endsWith('.spec.ts')) continue;
+    const text = readFileSync(join(root, file), 'utf8');
+    for (const [, hex] of text.matchAll(/(?:&#x|\\u)(f[0-9a-f]{3})\b/gi)) {
+      found.add(parseInt(hex, 16));
+    }
+  }
+  return [...found].sort((a, b) => a - b);
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -102,6 +118,27 @@ test.describe('look', () => {
     // Without the class the character falls to the text fonts, which have no such glyph.
     expect(widths.glyph).toBeGreaterThan(0);
     expect(widths.glyph).not.toBe(widths.plainGlyph);
+
+    // The served icon font holds only the glyphs in use: each one a screen writes draws its own
+    // shape, not what a code point missing from the font draws.
+    const glyphs = iconGlyphsInSources();
+    expect(glyphs).toContain(0xf104);
+    const missing = await page.evaluate(async (codes) => {
+      const font = '900 40px "Font Awesome 5 Free"';
+      await document.fonts.load(font, String.fromCodePoint(...codes));
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 60;
+      const context = canvas.getContext('2d', { willReadFrequently: true })!;
+      const draw = (code: number) => {
+        context.clearRect(0, 0, 60, 60);
+        context.font = font;
+        context.fillText(String.fromCodePoint(code), 5, 45);
+        return context.getImageData(0, 0, 60, 60).data.join();
+      };
+      const absent = draw(0xf8ff);
+      return codes.filter((code) => draw(code) === absent).map((code) => code.toString(16));
+    }, glyphs);
+    expect(missing).toEqual([]);
   });
 
   test('screens at phone size', async ({ page, appUrl }) => {

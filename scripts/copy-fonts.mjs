@@ -2,12 +2,14 @@
 // the font packages in node_modules. The brand typeface is licensed and not ours to ship, so its
 // file names hold an open geometric sans (DM Sans) instead. Only the weights the stylesheet uses
 // are laid out, in WOFF2, each in two parts: Latin, and the Latin Extended letters a browser
-// fetches only for a text that has them. Runs after every install; the build serves the folder as
-// /fonts.
+// fetches only for a text that has them. The solid icon font keeps only the glyphs the screens
+// show. Runs after every install; the build serves the folder as /fonts.
 import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { inflateSync } from 'node:zlib';
+
+import subsetFont from 'subset-font';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const target = resolve(root, 'src/app/fonts');
@@ -33,10 +35,35 @@ export const fontFiles = {
       [`${name}-ext.woff2`, sans('latin-ext', weight, style)],
     ]),
   ),
-  'fa-solid-900.woff2': '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2',
   'MaterialIcons-Regular.woff2': 'material-icons/iconfont/material-icons.woff2',
   'MaterialIcons-Regular.woff': 'material-icons/iconfont/material-icons.woff',
 };
+
+/**
+ * The code points of the solid icon font that the screens show (the stylesheet's table of glyphs
+ * in use); the served file holds these and no others. A new glyph in a template goes here too:
+ * the end-to-end look test compares this list with the templates.
+ */
+export const ICON_GLYPHS = [
+  0xf00d, // cross: login dialog close
+  0xf030, // camera: post card without a picture
+  0xf044, // pen on a square: profile template edit
+  0xf053, // chevron left: login dialog back
+  0xf054, // chevron right: drawer settings entry, course tiles
+  0xf067, // plus: content inspiration, profile templates
+  0xf085, // cogs: in-app setup call to action
+  0xf0c0, // users: user insights call to action
+  0xf0c9, // bars: menu
+  0xf0eb, // light bulb: tool tutorial
+  0xf104, // angle left: back links, previous slide
+  0xf105, // angle right: next slide
+  0xf111, // filled circle: slide dots, hashtag classes
+  0xf1f8, // trash can: profile template delete
+  0xf2bd, // user in a circle: follower tracker
+  0xf406, // user: sign-up call to action
+];
+
+const ICON_SOURCE = '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2';
 
 /**
  * Unpacks a WOFF 1.0 font into the plain OpenType file it wraps (the Material Icons package
@@ -82,7 +109,7 @@ export function woffToSfnt(woff) {
   return Buffer.concat(chunks);
 }
 
-export function copyFonts() {
+export async function copyFonts() {
   // Starts empty, so no file of an earlier font set is left to be served.
   rmSync(target, { recursive: true, force: true });
   mkdirSync(target, { recursive: true });
@@ -91,6 +118,12 @@ export function copyFonts() {
   }
   const woff = readFileSync(resolve(modules, fontFiles['MaterialIcons-Regular.woff']));
   writeFileSync(resolve(target, 'MaterialIcons-Regular.ttf'), woffToSfnt(woff));
+  const icons = await subsetFont(
+    readFileSync(resolve(modules, ICON_SOURCE)),
+    String.fromCodePoint(...ICON_GLYPHS),
+    { targetFormat: 'woff2' },
+  );
+  writeFileSync(resolve(target, 'fa-solid-900.woff2'), icons);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) copyFonts();
+if (process.argv[1] === fileURLToPath(import.meta.url)) await copyFonts();

@@ -7,10 +7,13 @@ describe('StoriesService', () => {
   let stories: StoriesService;
   let progress: (number | null)[];
   let loops: number;
+  /** A summary block on screen. */
+  const block = {};
 
   beforeEach(() => {
     vi.useFakeTimers();
     stories = TestBed.inject(StoriesService);
+    stories.setOnScreen(block, true);
     progress = [];
     loops = 0;
     stories.progressState.subscribe((p) => progress.push(p));
@@ -77,5 +80,36 @@ describe('StoriesService', () => {
     // The first value is the subject's own, handed over at once on subscription.
     expect(inZone.length).toBeGreaterThan(2);
     expect(inZone.slice(1)).not.toContain(true);
+  });
+
+  it('rests while no summary block is on screen, and goes on with the same story when one shows', () => {
+    const other = {};
+    stories.setOnScreen(block, false);
+    stories.startLoop();
+    vi.advanceTimersByTime(1000);
+    expect(stories.loop).toBeNull();
+    expect(progress).toEqual([null]);
+
+    stories.setOnScreen(block, true);
+    stories.setOnScreen(other, true);
+    vi.advanceTimersByTime(500);
+    stories.setOnScreen(block, false);
+    vi.advanceTimersByTime(500);
+    expect(stories.timeLeft).toBe(2000);
+    stories.setOnScreen(other, false);
+    vi.advanceTimersByTime(5000);
+    expect(stories.loop).toBeNull();
+    expect(stories.timeLeft).toBe(2000);
+
+    // A pause while out of sight holds: showing again does not start it.
+    stories.stopLoop();
+    stories.setOnScreen(block, true);
+    vi.advanceTimersByTime(500);
+    expect(stories.timeLeft).toBe(2000);
+    stories.startLoop();
+    vi.advanceTimersByTime(1990);
+    expect(loops).toBe(0);
+    vi.advanceTimersByTime(10);
+    expect(loops).toBe(1);
   });
 });

@@ -148,6 +148,26 @@ describe('WelcomeComponent', () => {
     expect(shown(fixture).title).toBe('c0');
   });
 
+  it('keeps the clock ticking only while the block is on screen', async () => {
+    const { fixture, stories, http } = open();
+    http.expectOne(URL).flush({ data: cards('single', 'info') });
+    const host = fixture.nativeElement as HTMLElement;
+    // Mutation observers report after the current task's promises.
+    const settle = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+    expect(stories.loop).not.toBeNull();
+    host.setAttribute('inert', '');
+    await settle();
+    expect(stories.loop).toBeNull();
+    vi.advanceTimersByTime(5000);
+    expect(shown(fixture).title).toBe('c0');
+    host.removeAttribute('inert');
+    await settle();
+    vi.advanceTimersByTime(3000);
+    expect(shown(fixture).title).toBe('c1');
+    fixture.destroy();
+    expect(stories.loop).toBeNull();
+  });
+
   it('spins and sends nothing while locked, with the clock running all the same', () => {
     const { fixture, http } = createBlock(WelcomeComponent, {
       unlocked: false,

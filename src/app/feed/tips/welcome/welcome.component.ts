@@ -16,6 +16,7 @@ import { Subscription } from 'rxjs';
 import { authService } from '../../../shared/auth/auth.service';
 import { HomeCard } from '../../../shared/data/models/feed-data';
 import { getGreetingTime } from '../../../shared/functions/greeting-time';
+import { onScreen } from '../../../shared/functions/on-screen';
 import { AppPlatform } from '../../../shared/platform/app-platform';
 import { LoggingService } from '../../../shared/services/logging.service';
 import { StoriesService } from '../../../shared/services/stories.service';
@@ -28,7 +29,8 @@ import { cardAfterDelivery, greetingLine, nextCard, previousCard } from './summa
  * The summary cards, played one after another like stories: a segment per card fills while the
  * card's time runs, a tap on the right half goes forward and on the left half back, and a finger
  * held on the card stops the clock. The clock is the app's shared story clock; it ticks outside
- * Angular's zone, so the block brings its own view up to date on each of its steps.
+ * Angular's zone, so the block brings its own view up to date on each of its steps, and only
+ * while a summary block is on screen.
  */
 @Component({
   selector: 'app-welcome',
@@ -43,6 +45,8 @@ export class WelcomeComponent implements OnChanges, OnInit, AfterViewInit, OnDes
   private readonly platform = inject(AppPlatform);
   private readonly logging = inject(LoggingService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly zone = inject(NgZone);
   private readonly firstUnlock = new FirstUnlock();
   private readonly subscriptions = new Subscription();
 
@@ -81,12 +85,22 @@ export class WelcomeComponent implements OnChanges, OnInit, AfterViewInit, OnDes
   }
 
   ngAfterViewInit(): void {
+    // The clock ticks only while a block is on screen; out of sight this one costs nothing.
+    this.zone.runOutsideAngular(() =>
+      this.subscriptions.add(
+        onScreen(this.host.nativeElement).subscribe((shown) =>
+          this.stories.setOnScreen(this, shown),
+        ),
+      ),
+    );
     this.stories.startLoop();
   }
 
   ngOnDestroy(): void {
-    // The clock is the app's: it keeps running for the Tools list and later summary blocks.
+    // The clock is the app's and stays started for the Tools list and later summary blocks; it
+    // only stops ticking for this block.
     this.subscriptions.unsubscribe();
+    this.stories.setOnScreen(this, false);
   }
 
   getCols(): string {
