@@ -8,6 +8,7 @@ import { BehaviorSubject, Subject, Subscription, throwError } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { authService } from '../shared/auth/auth.service';
+import { DIALOGS } from '../shared/components/dialogs/dialogs';
 import { LoginDialogComponent } from '../shared/components/dialogs/login-dialog/login-dialog.component';
 import { DataSet } from '../shared/data/data-set';
 import { LoadView } from '../shared/data/load-view';
@@ -265,9 +266,11 @@ describe('SettingsComponent', () => {
   });
 
   describe('create account', () => {
-    beforeEach(() => {
+    beforeEach(async () => {
       statuses.next('pre-login');
       fixture.detectChanges();
+      // The dialog's code comes at its first opening; fetched here, no wait below runs out on it.
+      await DIALOGS.login();
     });
 
     async function openAndClose(result: unknown): Promise<void> {

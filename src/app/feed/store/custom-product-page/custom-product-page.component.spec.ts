@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 
 import { environment } from '../../../../environments/environment';
+import { DIALOGS } from '../../../shared/components/dialogs/dialogs';
 import { LoginDialogComponent } from '../../../shared/components/dialogs/login-dialog/login-dialog.component';
 import { CustomProduct, StoreCatalogue } from '../../../shared/data/models/store';
 import { StateService } from '../../../shared/data/state.service';
@@ -324,6 +325,11 @@ describe('CustomProductPageComponent', () => {
   });
 
   describe('sign-up', () => {
+    // The dialog's code comes at its first opening; fetched here, no wait below runs out on it.
+    beforeEach(async () => {
+      await DIALOGS.login();
+    });
+
     it('opens one login dialog, and its close leads the Home tab to its root', async () => {
       open([pkg('pending')], 'pre-login');
       tap(setup.fixture, '.sign-up button');

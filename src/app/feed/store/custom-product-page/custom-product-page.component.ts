@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import { LoginDialogComponent } from '../../../shared/components/dialogs/login-dialog/login-dialog.component';
+import { DIALOGS } from '../../../shared/components/dialogs/dialogs';
 import { CustomProduct } from '../../../shared/data/models/store';
 import { UserStatus } from '../../../shared/data/models/user-record';
 import { StateService } from '../../../shared/data/state.service';
@@ -151,7 +151,10 @@ export class CustomProductPageComponent implements OnInit, OnDestroy {
     if (this.loginOpen) return;
     this.loginOpen = true;
     try {
-      const modal = await this.modals.create({ component: LoginDialogComponent, animated: true });
+      const modal = await this.modals.create({
+        component: await DIALOGS.login(),
+        animated: true,
+      });
       await modal.present();
       await modal.onDidDismiss();
       // Closed after the page was left: nothing to move on from.
