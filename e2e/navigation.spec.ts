@@ -337,6 +337,8 @@ test.describe('navigation', () => {
     page,
     appUrl,
   }) => {
+    // Twenty page moves with their transitions: more than one test's usual time on a busy machine.
+    test.setTimeout(120_000);
     await openTabs(page, appUrl);
     for (let visit = 0; visit < 10; visit++) {
       await openSettingsFromDrawer(page);
