@@ -3,14 +3,17 @@ import { Component, Input } from '@angular/core';
 import { CourseProduct } from '../../../shared/data/models/course';
 import { CourseFigure, courseFigures } from './course-figures';
 
-/** A course's figures in equal columns, each a value over its caption. */
+/**
+ * Figures in equal columns, each a value over its caption: a course's, from its `content`, or any
+ * other page's, given whole as `figures`. A caption is a localisation key or a text as it stands.
+ */
 @Component({
   selector: 'app-course-figures',
   template: `
-    @for (figure of figures; track $index) {
+    @for (figure of shown; track $index) {
       <div class="figure">
         <div class="value">{{ figure.value }}</div>
-        <div class="label">{{ figure.caption | translate }}</div>
+        <div class="caption">{{ figure.caption | translate }}</div>
       </div>
     }
   `,
@@ -30,7 +33,7 @@ import { CourseFigure, courseFigures } from './course-figures';
       font-size: 24px;
       text-align: center;
     }
-    .label {
+    .caption {
       font-size: 12px;
       color: #7c8396;
       text-align: center;
@@ -39,9 +42,13 @@ import { CourseFigure, courseFigures } from './course-figures';
   standalone: false,
 })
 export class CourseFiguresComponent {
-  figures: CourseFigure[] = [];
+  shown: readonly CourseFigure[] = [];
 
   @Input() set content(value: CourseProduct['content']) {
-    this.figures = courseFigures(value);
+    this.shown = courseFigures(value);
+  }
+
+  @Input() set figures(value: readonly CourseFigure[]) {
+    this.shown = value;
   }
 }

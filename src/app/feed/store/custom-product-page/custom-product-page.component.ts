@@ -53,6 +53,8 @@ export class CustomProductPageComponent implements OnInit, OnDestroy {
   /** Counts the packages opened; an answer given for an earlier one, or after the page, is dropped. */
   private openCount = 0;
   private destroyed = false;
+  private shownFigures: { content: CustomProduct['content']; figures: PackageFigure[] } | null =
+    null;
 
   readonly titleFadeUntil = TITLE_FADE_UNTIL;
   productId: string | null = null;
@@ -80,8 +82,13 @@ export class CustomProductPageComponent implements OnInit, OnDestroy {
     return standInFor(this.store.catalogueState(), this.catalogueFailed);
   }
 
+  /** The same list while the package's content stays, so that its binding holds still. */
   get figures(): PackageFigure[] {
-    return packageFigures(this.product?.content);
+    const content = this.product?.content;
+    if (!this.shownFigures || this.shownFigures.content !== content) {
+      this.shownFigures = { content, figures: packageFigures(content) };
+    }
+    return this.shownFigures.figures;
   }
 
   get items(): string[] {
