@@ -1,14 +1,28 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+
 import { environment } from '../../../../../environments/environment';
 import { LinkOpenerService } from '../../../services/link-opener.service';
-import { all, createCard, textsOf } from '../testing/stat-card-testing';
+import { PagerComponent } from '../../common/pager/pager.component';
+import { all, textsOf } from '../testing/stat-card-testing';
 import { CardComponent } from './card.component';
 
 describe('CardComponent', () => {
   function create(inputs: Record<string, unknown>) {
     const links = { open: vi.fn(() => 'web') };
-    const fixture = createCard(CardComponent, inputs, [
-      { provide: LinkOpenerService, useValue: links },
-    ]);
+    // The cards sit in the real pager; ion-* tags stay inert elements.
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      declarations: [CardComponent, PagerComponent],
+      imports: [TranslatePipe, NgTemplateOutlet],
+      providers: [provideTranslateService(), { provide: LinkOpenerService, useValue: links }],
+      schemas: [NO_ERRORS_SCHEMA],
+    });
+    const fixture = TestBed.createComponent(CardComponent);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
     return { fixture, links };
   }
 
@@ -23,11 +37,28 @@ describe('CardComponent', () => {
     const posts = [{ image: 'a' }, { image: 'b' }, { image: 'c' }];
     const { fixture } = create({ posts, type: 'post', subType: 'best-performing' });
     expect(all(fixture, '.page')).toHaveLength(3);
-    expect(all(fixture, '.dot').map((dot) => dot.classList.contains('current'))).toEqual([
+    const dots = all(fixture, '.pager-dot');
+    expect(dots.map((dot) => dot.classList.contains('pager-dot-active'))).toEqual([
       true,
       false,
       false,
     ]);
+  });
+
+  it('goes back to the first card when a new list arrives', () => {
+    const posts = [{ image: 'a' }, { image: 'b' }];
+    const { fixture } = create({ posts, type: 'post', subType: 'best-performing' });
+    const track = all(fixture, '.pager-track')[0];
+    Object.defineProperty(track, 'clientWidth', { value: 390 });
+    track.scrollLeft = 390;
+    track.dispatchEvent(new Event('scroll'));
+    fixture.detectChanges();
+    const current = () =>
+      all(fixture, '.pager-dot').map((d) => d.classList.contains('pager-dot-active'));
+    expect(current()).toEqual([false, true]);
+    fixture.componentRef.setInput('posts', [{ image: 'c' }, { image: 'd' }]);
+    fixture.detectChanges();
+    expect(current()).toEqual([true, false]);
   });
 
   it.each([

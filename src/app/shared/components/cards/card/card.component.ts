@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnChanges, ViewChild, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 
 import { figure, rankedValue } from '../../../functions/figures';
 import { instagramPostUrl } from '../../../functions/instagram-post-url';
@@ -6,6 +6,33 @@ import { LinkOpenerService } from '../../../services/link-opener.service';
 
 /** An element of the carousel: a post, a top post of a hashtag or a story, as the reply has it. */
 export type CardElement = Record<string, unknown>;
+
+/** A figure of a card's stat row: its caption key and where the element holds it. */
+interface CardStat {
+  caption: string;
+  path: readonly string[];
+}
+
+const POST_STATS: readonly CardStat[] = [
+  { caption: 'BestPerformingPostCardViewController_mostlikedlikestext', path: ['likeCount'] },
+  { caption: 'BestPerformingPostCardViewController_commentstext', path: ['commentCount'] },
+  { caption: 'BestPerformingPostCardViewController_reachtext', path: ['insights', 'reach'] },
+  { caption: 'BestPerformingPostCardViewController_savestext', path: ['insights', 'saves'] },
+];
+
+const STORY_STATS: readonly CardStat[] = [
+  {
+    caption: 'BestPerformingStoriesCardViewController_viewstext',
+    path: ['insights', 'impressions'],
+  },
+  { caption: 'BestPerformingStoriesNoCardViewController_reachtext', path: ['insights', 'reach'] },
+  {
+    caption: 'BestPerformingStoriesNoCardViewController_repliestext',
+    path: ['insights', 'replies'],
+  },
+  { caption: 'LatestStoriesCardViewController_tapsfwdtext', path: ['insights', 'tapsForward'] },
+  { caption: 'LatestStoriesCardViewController_exitstext', path: ['insights', 'exits'] },
+];
 
 /**
  * Posts or stories as a horizontal carousel of full-size cards with page dots. `type` picks the
@@ -18,7 +45,7 @@ export type CardElement = Record<string, unknown>;
   styleUrl: './card.component.scss',
   standalone: false,
 })
-export class CardComponent implements OnChanges {
+export class CardComponent {
   private readonly links = inject(LinkOpenerService);
 
   /** null while the host waits for its data; an empty list when there is nothing to show. */
@@ -29,16 +56,9 @@ export class CardComponent implements OnChanges {
   @Input() range: string | null = null;
   @Input() label: string | null = null;
 
-  @ViewChild('pager') private pager?: ElementRef<HTMLElement>;
-
-  currentPage = 0;
   readonly figure = figure;
-
-  ngOnChanges(): void {
-    // A new list is a new carousel: it starts on its first card.
-    this.currentPage = 0;
-    this.pager?.nativeElement.scrollTo?.({ left: 0 });
-  }
+  readonly postStats = POST_STATS;
+  readonly storyStats = STORY_STATS;
 
   get layout(): 'latest' | 'inspiration' | 'ranked' | 'story' | 'none' {
     if (this.type === 'story') return 'story';
@@ -55,17 +75,22 @@ export class CardComponent implements OnChanges {
     return rankedValue(item, this.label, false);
   }
 
-  /** A nested figure such as insights.reach, 0 when the record or the figure is missing. */
-  nested(item: CardElement, record: string, field: string): number {
-    const holder = item?.[record];
-    return figure(holder && typeof holder === 'object' ? (holder as CardElement)[field] : null);
+  /** The figure at a path such as insights.reach, 0 when a record on the way or the figure is missing. */
+  figureAt(item: CardElement, path: readonly string[]): number {
+    let value: unknown = item;
+    for (const key of path) {
+      value = value && typeof value === 'object' ? (value as CardElement)[key] : null;
+    }
+    return figure(value);
   }
 
   text(value: unknown): string {
     return typeof value === 'string' ? value : '';
   }
 
-  ownerName(item: CardElement): string {
+  /** Inspiration posts name their maker under owner, the account's own posts at the top. */
+  userName(item: CardElement): string {
+    if (this.layout !== 'inspiration') return this.text(item?.['username']);
     const owner = item?.['owner'];
     return owner && typeof owner === 'object' ? this.text((owner as CardElement)['username']) : '';
   }
@@ -82,12 +107,5 @@ export class CardComponent implements OnChanges {
   openLink(item: CardElement): void {
     const url = this.postLink(item);
     if (url) this.links.open(url);
-  }
-
-  /** The card that fills most of the pager is the current one. */
-  onPagerScroll(): void {
-    const pager = this.pager?.nativeElement;
-    if (!pager?.clientWidth) return;
-    this.currentPage = Math.round(pager.scrollLeft / pager.clientWidth);
   }
 }

@@ -1,9 +1,11 @@
-import { Component, ElementRef, Input, ViewChild } from '@angular/core';
+import { Component, ElementRef, Input, OnChanges, SimpleChanges, ViewChild } from '@angular/core';
 
 /**
  * Pages swiped sideways, with a dot per page under them. The pages are the projected children
  * with the class "pager-page"; the track snaps to whole pages, and the dot of the page in view
- * is marked.
+ * is marked. A host that gives the pager a height gets a track that fills what the dots leave.
+ * The dots' look comes from the custom properties --pager-dot-size, --pager-dot-gap,
+ * --pager-dots-padding, --pager-dot-color and --pager-dot-active-color.
  */
 @Component({
   selector: 'app-pager',
@@ -11,12 +13,21 @@ import { Component, ElementRef, Input, ViewChild } from '@angular/core';
   styleUrl: './pager.component.scss',
   standalone: false,
 })
-export class PagerComponent {
+export class PagerComponent implements OnChanges {
   @Input({ required: true }) pageCount = 0;
+  /** A new value here means new pages: the pager goes back to the first one. */
+  @Input() restartOn: unknown = null;
 
   @ViewChild('track', { static: true }) private readonly track!: ElementRef<HTMLElement>;
 
   current = 0;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const restart = changes['restartOn'];
+    if (!restart || restart.firstChange) return;
+    this.current = 0;
+    this.track.nativeElement.scrollTo?.({ left: 0 });
+  }
 
   get dots(): number[] {
     return Array.from({ length: Math.max(0, this.pageCount) }, (_, i) => i);

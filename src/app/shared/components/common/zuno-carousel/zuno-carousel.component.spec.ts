@@ -58,7 +58,7 @@ describe('ZunoCarouselComponent', () => {
     expect(slides).toHaveLength(2);
     expect(slides[0].querySelector('.category')?.textContent?.trim()).toBe('Masterclass');
     expect(slides[1].querySelector('.category')?.textContent?.trim()).toBe('');
-    expect(root.querySelectorAll('.zuno-carousel-dots .dot')).toHaveLength(2);
+    expect(root.querySelectorAll('.pager-dots .pager-dot')).toHaveLength(2);
     slides[1].click();
     expect(picked).toEqual([courses[1]]);
   });

@@ -1,13 +1,4 @@
-import {
-  Component,
-  ElementRef,
-  EventEmitter,
-  Input,
-  OnDestroy,
-  OnInit,
-  Output,
-  ViewChild,
-} from '@angular/core';
+import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
 
 import { NewsArticle } from '../../../data/models/news';
 import { assetImage } from '../../../functions/asset-image';
@@ -41,11 +32,8 @@ export class ZunoCarouselComponent implements OnInit, OnDestroy {
 
   @Output() readonly itemSelected = new EventEmitter<unknown>();
 
-  @ViewChild('pager') private pager?: ElementRef<HTMLElement>;
-
   /** The slides are built once the host's first layout is done. */
   loading = true;
-  currentPage = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   readonly preview = newsPreview;
@@ -84,11 +72,5 @@ export class ZunoCarouselComponent implements OnInit, OnDestroy {
 
   rowTapped(row: NewsArticle | undefined, event: Event): void {
     if (row) this.itemTapped(row, event);
-  }
-
-  onPagerScroll(): void {
-    const pager = this.pager?.nativeElement;
-    if (!pager?.clientWidth) return;
-    this.currentPage = Math.round(pager.scrollLeft / pager.clientWidth);
   }
 }
