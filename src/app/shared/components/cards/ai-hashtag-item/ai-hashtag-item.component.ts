@@ -2,7 +2,7 @@ import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { feedService } from '../../../../feed/feed.service';
-import { LoadView } from '../../../data/load-view';
+import { followPhotoUpload } from '../../../data/follow-photo-upload';
 import { AiHashtagResult } from '../../../data/models/feed-data';
 import { PhotoAnswer } from '../../../data/photo-upload-set';
 import { describeError } from '../../../error/describe-error';
@@ -58,14 +58,18 @@ export class AiHashtagItemComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.getFromLocal();
-    const set = this.feed.aiHashtagsSubject;
-    this.subscriptions.add(set.view$.subscribe((view) => this.show(view)));
     this.subscriptions.add(
-      set.busy$.subscribe((busy) => {
-        if (busy) this.startLoading();
+      followPhotoUpload(this.feed.aiHashtagsSubject, {
+        loading: () => this.startLoading(),
+        failed: (err) => {
+          console.error('No hashtags for the photo:', describeError(err));
+          this.cardState = 'blank';
+          this.failed = true;
+        },
+        answered: (answer) => void this.populate(answer),
+        progress: (share) => (this.progress = share),
       }),
     );
-    this.subscriptions.add(set.progress$.subscribe((share) => (this.progress = share)));
   }
 
   ngOnDestroy(): void {
@@ -118,15 +122,6 @@ export class AiHashtagItemComponent implements OnInit, OnDestroy {
   private startLoading(): void {
     this.cardState = 'loading';
     this.failed = false;
-  }
-
-  private show(view: LoadView<PhotoAnswer<AiHashtagResult>>): void {
-    if (view.kind === 'waiting') this.startLoading();
-    else if (view.kind === 'failed') {
-      console.error('No hashtags for the photo:', describeError(view.error));
-      this.cardState = 'blank';
-      this.failed = true;
-    } else if (view.data !== this.handled) void this.populate(view.data);
   }
 
   /** Lists the answer's first tags, then copies its photo under the answer's key and keeps both. */

@@ -4,9 +4,18 @@ import { Component, OnInit, inject } from '@angular/core';
 import { environment } from '../../../../../environments/environment';
 import { CommonFeatureService } from '../../../../feed/common/common-feature.service';
 import { PostRecord } from '../../../data/models/feed-data';
-import { figure, rankedValue, roundedFigure } from '../../../functions/figures';
+import { figure, roundedFigure } from '../../../functions/figures';
 import { classifyLink } from '../../../services/link-target';
 import { LinkOpenerService } from '../../../services/link-opener.service';
+import { PostFigure, PostFigureKind, postFigures } from '../post-figures';
+
+/** The figures under the picture, by the list the post came from. */
+const FIGURES: Partial<Record<string, readonly PostFigureKind[]>> = {
+  'latest-posts': ['likes', 'comments', 'reach', 'saves'],
+  'most-liked': ['rank', 'value', 'comments', 'saves'],
+  'best-performing': ['rank', 'value', 'likes', 'comments', 'saves'],
+  'best-tagged': ['rank', 'likes', 'comments'],
+};
 
 /**
  * The post tapped in a ranked list, on the detail page: its picture as a square across the
@@ -33,11 +42,9 @@ export class CardItemComponent implements OnInit {
   /** A story is shown as the carousel's story card, alone. */
   storyCards: Record<string, unknown>[] | null = null;
 
+  figures: PostFigure[] = [];
   detailView = false;
   screenWidth = 0;
-
-  readonly figure = figure;
-  readonly roundedValue = roundedFigure;
 
   ngOnInit(): void {
     const selected = this.selection.getValue();
@@ -52,6 +59,8 @@ export class CardItemComponent implements OnInit {
       } = selected);
       if (this.type === 'story' && this.item)
         this.storyCards = [this.item as unknown as Record<string, unknown>];
+      if (this.item)
+        this.figures = postFigures(this.item, FIGURES[this.subType ?? ''] ?? [], selected);
     }
     this.screenWidth = window.innerWidth;
   }
@@ -62,10 +71,6 @@ export class CardItemComponent implements OnInit {
 
   getHeight(): number {
     return this.screenWidth;
-  }
-
-  getValue(item: PostRecord): number {
-    return rankedValue(item, this.label, true);
   }
 
   /** "Jan 5, 2020"; null for a missing or unreadable date, which then shows no line. */

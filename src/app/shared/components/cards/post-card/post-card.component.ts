@@ -5,14 +5,19 @@ import { CommonFeatureService } from '../../../../feed/common/common-feature.ser
 import { PostRecord } from '../../../data/models/feed-data';
 import { UserRecord } from '../../../data/models/user-record';
 import { assetImage } from '../../../functions/asset-image';
-import { figure, rankedValue } from '../../../functions/figures';
 import { PageNavigationService } from '../../../navigation/page-navigation.service';
+import { PostFigure, PostFigureKind, postFigures } from '../post-figures';
 
 /** A row of the list: a post, or in the "locked" layout a notice with a title and a text. */
 export type PostRow = Partial<PostRecord> & { title?: string; desc?: string };
 
-/** The layouts that show a rank and a value in a row's first line. */
-const RANKED = new Set(['most-liked', 'best-tagged', 'best-performing']);
+/** The figures a row shows beside its picture, by layout. */
+const FIGURES: Partial<Record<string, readonly PostFigureKind[]>> = {
+  'latest-posts': ['likes', 'comments'],
+  'most-liked': ['rank', 'value'],
+  'best-tagged': ['rank', 'value'],
+  'best-performing': ['rank', 'value'],
+};
 
 /**
  * A block's posts as a vertical list, ranked or plain by `subType`. A tap on a post hands it to
@@ -40,18 +45,14 @@ export class PostCardComponent {
   @Input() currentUser: UserRecord | null = null;
 
   readonly noPostsImage = assetImage('res://zuno_promo_1');
-  readonly figure = figure;
-
-  get ranked(): boolean {
-    return RANKED.has(this.subType ?? '');
-  }
 
   imageOf(item: PostRow): string | null {
     return typeof item.image === 'string' && item.image !== '' ? item.image : null;
   }
 
-  getValue(item: PostRow): number {
-    return rankedValue(item, this.label, true);
+  figuresOf(item: PostRow, index: number): PostFigure[] {
+    const kinds = FIGURES[this.subType ?? ''] ?? [];
+    return postFigures(item, kinds, { index, range: this.range, label: this.label });
   }
 
   /** Only a post with an id can be opened: the id becomes the detail page's path segment. */

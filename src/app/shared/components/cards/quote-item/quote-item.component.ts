@@ -11,7 +11,7 @@ import {
 import { Subscription } from 'rxjs';
 
 import { feedService } from '../../../../feed/feed.service';
-import { LoadView } from '../../../data/load-view';
+import { followPhotoUpload } from '../../../data/follow-photo-upload';
 import { QuoteLabel, QuoteResult } from '../../../data/models/feed-data';
 import { PhotoAnswer } from '../../../data/photo-upload-set';
 import { describeError } from '../../../error/describe-error';
@@ -84,15 +84,18 @@ export class QuoteItemComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.getFromLocal();
-    const set = this.feed.quotesSubject;
-    // The answer shown now first, then whether an upload is still out.
-    this.subscriptions.add(set.view$.subscribe((view) => this.show(view)));
     this.subscriptions.add(
-      set.busy$.subscribe((busy) => {
-        if (busy) this.startLoading();
+      followPhotoUpload(this.feed.quotesSubject, {
+        loading: () => this.startLoading(),
+        failed: (err) => {
+          console.error('No caption quotes for the photo:', describeError(err));
+          this.cardState = 'blank';
+          this.failed = true;
+        },
+        answered: (answer) => void this.populate(answer),
+        progress: (share) => (this.progress = share),
       }),
     );
-    this.subscriptions.add(set.progress$.subscribe((share) => (this.progress = share)));
   }
 
   ngOnDestroy(): void {
@@ -202,15 +205,6 @@ export class QuoteItemComponent implements OnInit, OnDestroy {
     this.cardState = 'loading';
     this.failed = false;
     void this.showPhoto(null);
-  }
-
-  private show(view: LoadView<PhotoAnswer<QuoteResult>>): void {
-    if (view.kind === 'waiting') this.startLoading();
-    else if (view.kind === 'failed') {
-      console.error('No caption quotes for the photo:', describeError(view.error));
-      this.cardState = 'blank';
-      this.failed = true;
-    } else if (view.data !== this.handled) void this.populate(view.data);
   }
 
   /** Shows the answer's quotes, then copies its photo under the answer's key and keeps both. */
