@@ -20,9 +20,17 @@ import { chromium, devices } from '@playwright/test';
 import { startBackend, startStatic } from '../dev-backend/server.mjs';
 import { buildAgainstBackend } from './build-against-backend.mjs';
 
-/** The Home tab's first content on screen. Point it at the first Home block once that exists. */
-const HOME_CONTENT = '#tab-page-bootcamp app-bootcamp .feed-actionbar';
-/** A page pushed in the Home tab, and the settings page the settings menu pushes. */
+/** The Home tab's first content on screen: its first block, and that block with its card. */
+const HOME_CONTENT = '#tab-page-bootcamp app-growth-workshop';
+const HOME_FILLED = '#tab-page-bootcamp app-growth-workshop .growth-card';
+/** A course pushed in the Home tab by its first block's "All Lessons" link, and its back link. */
+const TAB_TAPS = {
+  push: '#tab-page-bootcamp app-growth-workshop .block-link',
+  page: '#tab-page-bootcamp app-collection',
+  back: '#tab-page-bootcamp app-collection .floating-back button',
+  root: '#tab-page-bootcamp app-bootcamp:not([inert])',
+};
+/** A page pushed in the Home tab by the router (the memory pass), and the settings page. */
 const TAB_PUSH = { outlet: 'bootcamp', path: 'bootcamp/course-1', page: 'app-collection' };
 const SETTINGS_PUSH = { button: 'app-settings .settings-menu .notifications' };
 const CPU_SLOWDOWN = 4;
@@ -60,7 +68,7 @@ function chromiumPath() {
  * time the first frame that shows a change. A requestAnimationFrame callback runs just before
  * the browser renders a frame; a message posted from it is handled once that frame is done.
  */
-function pageProbe({ homeContent, settings }) {
+function pageProbe({ homeContent, homeFilled, settings }) {
   if (!sessionStorage.getItem('bench-preset')) {
     sessionStorage.setItem('bench-preset', '1');
     for (const [key, value] of Object.entries(settings)) {
@@ -82,13 +90,14 @@ function pageProbe({ homeContent, settings }) {
       };
       requestAnimationFrame(check);
     });
-  const bench = { frameShowing, home: null, pending: null };
+  const bench = { frameShowing, home: null, filled: null, pending: null };
   /** Whether a transition is under way; endless animations (spinners) do not count. */
   bench.moving = () =>
     document
       .getAnimations()
       .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
   frameShowing(homeContent).then((at) => (bench.home = at));
+  frameShowing(homeFilled).then((at) => (bench.filled = at));
   /** Times the next touch: from the finger's pointerdown to the first frame showing `selector`. */
   bench.armTap = (selector) => {
     bench.pending = new Promise((resolve) =>
@@ -146,21 +155,6 @@ async function timeTap(page, target, selector) {
   return page.evaluate(() => window.__bench.pending);
 }
 
-/** Runs a router move in the page and returns the time to the first frame showing `selector`. */
-async function timeMove(page, move, selector) {
-  await settle(page);
-  return page.evaluate(
-    ({ move, selector }) => {
-      const bench = window.__bench;
-      const started = performance.now();
-      if (move.path) bench.showPath(bench.withOutlet(move.outlet, move.path));
-      else history.back();
-      return bench.frameShowing(selector).then((at) => at - started);
-    },
-    { move, selector },
-  );
-}
-
 function tab(page, label) {
   return page.getByRole('tab', { name: label });
 }
@@ -174,6 +168,7 @@ async function newPage(browser, slowdown) {
   });
   await context.addInitScript(pageProbe, {
     homeContent: HOME_CONTENT,
+    homeFilled: HOME_FILLED,
     settings: { onboarding: 'true' },
   });
   const page = await context.newPage();
@@ -185,7 +180,7 @@ async function newPage(browser, slowdown) {
 
 async function openTabs(page, appUrl) {
   await page.goto(`${appUrl}/`);
-  await page.waitForFunction(() => window.__bench.home !== null, null, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__bench.filled !== null, null, { timeout: 60_000 });
   // A new session opens the tab host once more when it is ready.
   await page.waitForLoadState('networkidle');
 }
@@ -240,10 +235,12 @@ async function measureRun(browser, urls, figures) {
     paint: performance.getEntriesByName('first-paint')[0]?.startTime,
     contentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     home: window.__bench.home,
+    filled: window.__bench.filled,
   }));
   figures.add('cold start: first paint', start.paint, 'ms');
   figures.add('cold start: first contentful paint', start.contentfulPaint, 'ms');
   figures.add('cold start: Home tab content shown', start.home, 'ms');
+  figures.add('cold start: Home first block filled', start.filled, 'ms');
   figures.add('bytes before first paint', traffic.until(start.origin + start.paint) / 1000, 'kB');
   figures.add(
     'bytes before first contentful paint',
@@ -262,16 +259,15 @@ async function measureRun(browser, urls, figures) {
       figures.add(`tap -> frame: ${label} tab`, ms, 'ms');
     }
   }
-  const home = `#tab-page-${TAB_PUSH.outlet}`;
   for (let i = 0; i < TAPS; i++) {
     figures.add(
-      'push in a tab (router) -> frame',
-      await timeMove(page, TAB_PUSH, `${home} ${TAB_PUSH.page}`),
+      'tap -> frame: push in a tab',
+      await timeTap(page, page.locator(TAB_TAPS.push), TAB_TAPS.page),
       'ms',
     );
     figures.add(
-      'back in a tab (history) -> frame',
-      await timeMove(page, {}, `${home} app-bootcamp:not([inert])`),
+      'tap -> frame: back in a tab',
+      await timeTap(page, page.locator(TAB_TAPS.back), TAB_TAPS.root),
       'ms',
     );
   }
@@ -448,7 +444,7 @@ function report(figures, memoryRows) {
       `${figures.median('bytes before first paint').toFixed(0)} kB before paint, ` +
       `${figures.median('bytes before first contentful paint').toFixed(0)} kB before contentful paint, ` +
       `${figures.median('bytes until Home content shown').toFixed(0)} kB to Home; ` +
-      `tab ${tabs.toFixed(0)} ms, tab push/back ${ms('push in a tab (router) -> frame')}/${ms('back in a tab (history) -> frame')}, ` +
+      `tab ${tabs.toFixed(0)} ms, tab push/back ${ms('tap -> frame: push in a tab')}/${ms('tap -> frame: back in a tab')}, ` +
       `settings push/back ${ms('tap -> frame: settings push')}/${ms('tap -> frame: settings back')}; ` +
       `node/listener growth ${grew}, detached ${detached}`,
   );

@@ -4,13 +4,9 @@ import { Subscription } from 'rxjs';
 
 import { describeError } from '../../../shared/error/describe-error';
 
-/** The two things a detail page shows, fetched with the first page that shows them. */
-const loadProfile = () =>
-  import('../../tips/profile-creator/profile/profile.component').then((c) => c.ProfileComponent);
-const loadPost = () =>
-  import('../../../shared/components/cards/card-item/card-item.component').then(
-    (c) => c.CardItemComponent,
-  );
+/** The two things a detail page shows; their code came with the tool page's. */
+const loadProfile = () => import('../feature-page/hosted-elements').then((c) => c.ProfileComponent);
+const loadPost = () => import('../feature-page/hosted-elements').then((c) => c.CardItemComponent);
 
 /**
  * The page one level below a tool page: the tapped post, or the preview of a profile template.

@@ -22,202 +22,154 @@ export const FEATURE_ELEMENTS: ReadonlyMap<string, FeatureElement> = new Map([
   [
     'zuno_hashtag_generator',
     {
-      load: () =>
-        import('../../tips/ai-hashtags/ai-hashtags.component').then((c) => c.AiHashtagsComponent),
+      load: () => import('./hosted-elements').then((c) => c.AiHashtagsComponent),
       inputs: NONE,
     },
   ],
   [
     'zuno_caption_generator',
     {
-      load: () => import('../../tips/quotes/quotes.component').then((c) => c.QuotesComponent),
+      load: () => import('./hosted-elements').then((c) => c.QuotesComponent),
       inputs: LOCK,
     },
   ],
   [
     'zuno_hashtag_tools',
     {
-      load: () =>
-        import('../../tips/hashtag-tools/hashtag-tools.component').then(
-          (c) => c.HashtagToolsComponent,
-        ),
+      load: () => import('./hosted-elements').then((c) => c.HashtagToolsComponent),
       inputs: LOCK,
     },
   ],
   [
     'zuno_hashtag_helper',
     {
-      load: () =>
-        import('../../tips/hashtag-helper/hashtag-helper.component').then(
-          (c) => c.HashtagHelperComponent,
-        ),
+      load: () => import('./hosted-elements').then((c) => c.HashtagHelperComponent),
       inputs: LOCK,
     },
   ],
   [
     'zuno_campaign_pricing',
     {
-      load: () =>
-        import('../../tips/post-price-calculator/post-price-calculator.component').then(
-          (c) => c.PostPriceCalculatorComponent,
-        ),
+      load: () => import('./hosted-elements').then((c) => c.PostPriceCalculatorComponent),
       inputs: LOCK_AND_USER,
     },
   ],
   [
     'zuno_content_inspiration',
     {
-      load: () =>
-        import('../../tips/inspiration/inspiration.component').then((c) => c.InspirationComponent),
+      load: () => import('./hosted-elements').then((c) => c.InspirationComponent),
       inputs: LOCK,
     },
   ],
   [
     'zuno_media_kit',
     {
-      load: () =>
-        import('../../stats/profile-create/profile-create.component').then(
-          (c) => c.ProfileCreateComponent,
-        ),
+      load: () => import('./hosted-elements').then((c) => c.ProfileCreateComponent),
       inputs: LOCK_AND_USER,
     },
   ],
   [
     'zuno_summary',
     {
-      load: () => import('../../tips/welcome/welcome.component').then((c) => c.WelcomeComponent),
+      load: () => import('./hosted-elements').then((c) => c.WelcomeComponent),
       inputs: LOCK,
     },
   ],
   [
     'zuno_latest_posts',
     {
-      load: () =>
-        import('../../tips/latest-posts/latest-posts.component').then(
-          (c) => c.LatestPostsComponent,
-        ),
+      load: () => import('./hosted-elements').then((c) => c.LatestPostsComponent),
       inputs: LOCK,
     },
   ],
   [
     'zuno_latest_stories',
     {
-      load: () =>
-        import('../../tips/latest-stories/latest-stories.component').then(
-          (c) => c.LatestStoriesComponent,
-        ),
+      load: () => import('./hosted-elements').then((c) => c.LatestStoriesComponent),
       inputs: LOCK,
     },
   ],
   [
     'zuno_post_times',
     {
-      load: () =>
-        import('../../tips/post-time/post-time.component').then((c) => c.PostTimeComponent),
+      load: () => import('./hosted-elements').then((c) => c.PostTimeComponent),
       inputs: LOCK,
     },
   ],
   [
     'zuno_best_hashtags',
     {
-      load: () =>
-        import('../../stats/best-hashtags/best-hashtags.component').then(
-          (c) => c.BestHashtagsComponent,
-        ),
+      load: () => import('./hosted-elements').then((c) => c.BestHashtagsComponent),
       inputs: LOCK,
     },
   ],
   [
     'zuno_best_performing_posts',
     {
-      load: () =>
-        import('../../stats/best-performing-posts/best-performing-posts.component').then(
-          (c) => c.BestPerformingPostsComponent,
-        ),
+      load: () => import('./hosted-elements').then((c) => c.BestPerformingPostsComponent),
       inputs: LOCK,
     },
   ],
   [
     'zuno_best_performing_stories',
     {
-      load: () =>
-        import('../../stats/best-stories/best-stories.component').then(
-          (c) => c.BestStoriesComponent,
-        ),
+      load: () => import('./hosted-elements').then((c) => c.BestStoriesComponent),
       inputs: LOCK,
     },
   ],
   [
     'zuno_most_liked_photos',
     {
-      load: () =>
-        import('../../stats/most-liked-posts/most-liked-posts.component').then(
-          (c) => c.MostLikedPostsComponent,
-        ),
+      load: () => import('./hosted-elements').then((c) => c.MostLikedPostsComponent),
       inputs: LOCK,
     },
   ],
   [
     'zuno_story_insights',
     {
-      load: () =>
-        import('../../stats/story-insights/story-insights.component').then(
-          (c) => c.StoryInsightsComponent,
-        ),
+      load: () => import('./hosted-elements').then((c) => c.StoryInsightsComponent),
       inputs: LOCK,
     },
   ],
   [
     'zuno_best_tagged',
     {
-      load: () =>
-        import('../../stats/best-tagged/best-tagged.component').then((c) => c.BestTaggedComponent),
+      load: () => import('./hosted-elements').then((c) => c.BestTaggedComponent),
       inputs: LOCK,
     },
   ],
   [
     'zuno_overview',
     {
-      load: () =>
-        import('../../stats/followers/followers.component').then((c) => c.FollowersComponent),
+      load: () => import('./hosted-elements').then((c) => c.FollowersComponent),
       inputs: LOCK,
     },
   ],
   [
     'zuno_sentiment',
     {
-      load: () =>
-        import('../../stats/sentiment/sentiment.component').then((c) => c.SentimentComponent),
+      load: () => import('./hosted-elements').then((c) => c.SentimentComponent),
       inputs: LOCK,
     },
   ],
   [
     'zuno_profile_creator',
     {
-      load: () =>
-        import('../../tips/profile-creator/profile-creator.component').then(
-          (c) => c.ProfileCreatorComponent,
-        ),
+      load: () => import('./hosted-elements').then((c) => c.ProfileCreatorComponent),
       inputs: LOCK,
     },
   ],
   [
     'zuno_stats',
     {
-      load: () =>
-        import('../../tips/follower-tracker/follower-tracker.component').then(
-          (c) => c.FollowerTrackerComponent,
-        ),
+      load: () => import('./hosted-elements').then((c) => c.FollowerTrackerComponent),
       inputs: NONE,
     },
   ],
   [
     'zuno_spy_hasthtags',
     {
-      load: () =>
-        import('../../tips/hashtag-examiner/hashtag-examiner.component').then(
-          (c) => c.HashtagExaminerComponent,
-        ),
+      load: () => import('./hosted-elements').then((c) => c.HashtagExaminerComponent),
       inputs: NONE,
     },
   ],

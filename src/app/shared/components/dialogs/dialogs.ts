@@ -4,34 +4,19 @@ import { Type } from '@angular/core';
 export type DialogLoader = () => Promise<Type<unknown>>;
 
 /**
- * The dialogs that screens open. Each one's code is fetched when it is first opened, not with the
+ * The dialogs that screens open. Their code is fetched when the first of them opens, not with the
  * app's start; the root module still declares them, which compiles their templates.
  */
 export const DIALOGS = {
-  login: () =>
-    import('./login-dialog/login-dialog.component').then((chunk) => chunk.LoginDialogComponent),
-  filterList: () =>
-    import('./filter-list-dialog/filter-list-dialog.component').then(
-      (chunk) => chunk.FilterListDialogComponent,
-    ),
+  login: () => import('./dialog-components').then((chunk) => chunk.LoginDialogComponent),
+  filterList: () => import('./dialog-components').then((chunk) => chunk.FilterListDialogComponent),
   maintenance: () =>
-    import('./maintenance-dialog/maintenance-dialog.component').then(
-      (chunk) => chunk.MaintenanceDialogComponent,
-    ),
-  hashtag: () =>
-    import('./hashtag-dialog/hashtag-dialog.component').then(
-      (chunk) => chunk.HashtagDialogComponent,
-    ),
+    import('./dialog-components').then((chunk) => chunk.MaintenanceDialogComponent),
+  hashtag: () => import('./dialog-components').then((chunk) => chunk.HashtagDialogComponent),
   hashtagInfo: () =>
-    import('./hashtag-info-dialog/hashtag-info-dialog.component').then(
-      (chunk) => chunk.HashtagInfoDialogComponent,
-    ),
+    import('./dialog-components').then((chunk) => chunk.HashtagInfoDialogComponent),
   hashtagList: () =>
-    import('./hashtag-list-dialog/hashtag-list-dialog.component').then(
-      (chunk) => chunk.HashtagListDialogComponent,
-    ),
+    import('./dialog-components').then((chunk) => chunk.HashtagListDialogComponent),
   profileCreator: () =>
-    import('./profile-creator-dialog/profile-creator-dialog.component').then(
-      (chunk) => chunk.ProfileCreatorDialogComponent,
-    ),
+    import('./dialog-components').then((chunk) => chunk.ProfileCreatorDialogComponent),
 } satisfies Record<string, DialogLoader>;
