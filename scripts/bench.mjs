@@ -28,7 +28,8 @@ const TAB_TAPS = {
   push: '#tab-page-bootcamp app-growth-workshop .block-link',
   page: '#tab-page-bootcamp app-collection',
   back: '#tab-page-bootcamp app-collection .floating-back button',
-  root: '#tab-page-bootcamp app-bootcamp:not([inert])',
+  // A covered page is hidden; the back's first frame is the one in which it shows again.
+  root: '#tab-page-bootcamp app-bootcamp',
 };
 /** A page pushed in the Home tab by the router (the memory pass), and the settings page. */
 const TAB_PUSH = { outlet: 'bootcamp', path: 'bootcamp/course-1', page: 'app-collection' };
@@ -281,11 +282,7 @@ async function measureRun(browser, urls, figures) {
       await timeTap(page, page.locator(SETTINGS_PUSH.button), 'app-notification-settings'),
       'ms',
     );
-    figures.add(
-      'tap -> frame: settings back',
-      await timeTap(page, back, 'app-settings:not([inert])'),
-      'ms',
-    );
+    figures.add('tap -> frame: settings back', await timeTap(page, back, 'app-settings'), 'ms');
   }
   await context.close();
 }
