@@ -20,11 +20,11 @@ describe('sanitizeArticle', () => {
       '<!doctype html><html><head><meta http-equiv="refresh" content="0;url=https://evil.example"></head><body><h1>T</h1></body></html>',
       '<h1>T</h1>',
     ],
-  ])('%s becomes %s', (html, shown) => {
-    expect(sanitizeArticle(html)).toBe(shown);
+  ])('%s becomes %s', async (html, shown) => {
+    await expect(sanitizeArticle(html)).resolves.toBe(shown);
   });
 
-  it.each([undefined, null, 42, {}])('shows nothing for %s', (html) => {
-    expect(sanitizeArticle(html)).toBe('');
+  it.each([undefined, null, 42, {}])('shows nothing for %s', async (html) => {
+    await expect(sanitizeArticle(html)).resolves.toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import type { DOMPurify } from 'dompurify';
 
 /**
  * Besides scripts and event handlers, which the sanitiser always removes: style sheets (they
@@ -27,9 +27,19 @@ const FORBID_TAGS = [
 /** Controls whose text means nothing without them go with their text. */
 const FORBID_CONTENTS = ['button', 'select', 'option', 'textarea', 'object', 'embed', 'frameset'];
 
-/** An article's HTML as the reader may show it inside the app's page: nothing in it can run. */
-export function sanitizeArticle(html: unknown): string {
-  return typeof html === 'string'
-    ? DOMPurify.sanitize(html, { FORBID_TAGS, ADD_FORBID_CONTENTS: FORBID_CONTENTS })
-    : '';
+let purifier: Promise<DOMPurify> | null = null;
+
+/**
+ * An article's HTML as the reader may show it inside the app's page: nothing in it can run. The
+ * sanitiser's code is fetched with the first article read, not at the app's start.
+ */
+export async function sanitizeArticle(html: unknown): Promise<string> {
+  if (typeof html !== 'string') return '';
+  purifier ??= import('dompurify').then((chunk) => chunk.default);
+  const sanitizer = await purifier.catch((err: unknown) => {
+    // Fetched anew at the next article, rather than failing every article for the run.
+    purifier = null;
+    throw err;
+  });
+  return sanitizer.sanitize(html, { FORBID_TAGS, ADD_FORBID_CONTENTS: FORBID_CONTENTS });
 }

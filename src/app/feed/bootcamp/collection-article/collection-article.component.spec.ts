@@ -47,7 +47,21 @@ describe('CollectionArticleComponent', () => {
     setup.fixture.detectChanges();
   }
 
-  const body = () => texts(setup.fixture, '.article-body');
+  /** The article's sanitised HTML comes a moment after the article (the sanitiser's code). */
+  async function rendered(): Promise<void> {
+    // A first import of its code can take seconds on a busy test machine.
+    await vi.waitFor(
+      () => {
+        setup.fixture.detectChanges();
+        expect(setup.root.querySelector('.article-body')?.innerHTML).not.toBe('');
+      },
+      { timeout: 15_000 },
+    );
+  }
+  async function body(): Promise<string[]> {
+    await rendered();
+    return texts(setup.fixture, '.article-body');
+  }
   const whole = () => setup.http.expectOne((r) => r.url === WHOLE_URL);
   const eventNames = () => setup.events().map(([name]) => name);
 
@@ -57,9 +71,9 @@ describe('CollectionArticleComponent', () => {
     vi.restoreAllMocks();
   });
 
-  it('shows a cached article at once, and reports its opening and its view in that order', () => {
+  it('shows a cached article at once, and reports its opening and its view in that order', async () => {
     open('5', { articles: articles(1, 10) }, { articleTitle: 'Lesson 5' });
-    expect(body()).toEqual(['Body 5']);
+    expect(await body()).toEqual(['Body 5']);
     expect(texts(setup.fixture, '.article-heading')).toEqual(['5Course cLesson 5']);
     expect(setup.events()).toEqual([
       ['ArticleOpen', 'productId=c', 'order=5', 'title=Lesson 5', 'pageId=bootcamp/c/5'],
@@ -67,39 +81,42 @@ describe('CollectionArticleComponent', () => {
     ]);
   });
 
-  it('takes the position in a whole cached list whose numbers do not match', () => {
+  it('takes the position in a whole cached list whose numbers do not match', async () => {
     open('2', { articles: articles(101, 110) });
-    expect(body()).toEqual(['Body 103']);
+    expect(await body()).toEqual(['Body 103']);
   });
 
-  it('of a course cached only in part fetches the whole course for a number it lacks', () => {
+  it('of a course cached only in part fetches the whole course for a number it lacks', async () => {
     open('5', { articles: articles(41, 50).reverse(), next: 10 });
     const request = whole();
     expect(request.request.params.get('productId')).toBe('c');
     request.flush({ articles: articles(1, 50) });
-    expect(body()).toEqual(['Body 5']);
+    expect(await body()).toEqual(['Body 5']);
   });
 
-  it.each(FAILURES)('after %s says so, sends no view, and Try again fetches anew', (_n, fail) => {
-    open('2');
-    expect(texts(setup.fixture, '[role=progressbar]')).toHaveLength(1);
-    fail(whole());
-    expect(texts(setup.fixture, 'app-load-failed')).toEqual([
-      'CollectionArticle_errortext general_try_again',
-    ]);
-    expect(texts(setup.fixture, '[role=progressbar]')).toHaveLength(0);
-    expect(eventNames()).toEqual(['ArticleOpen']);
+  it.each(FAILURES)(
+    'after %s says so, sends no view, and Try again fetches anew',
+    async (_n, fail) => {
+      open('2');
+      expect(texts(setup.fixture, '[role=progressbar]')).toHaveLength(1);
+      fail(whole());
+      expect(texts(setup.fixture, 'app-load-failed')).toEqual([
+        'CollectionArticle_errortext general_try_again',
+      ]);
+      expect(texts(setup.fixture, '[role=progressbar]')).toHaveLength(0);
+      expect(eventNames()).toEqual(['ArticleOpen']);
 
-    setup.fixture.nativeElement.querySelector('app-load-failed button').click();
-    const again = whole();
-    setup.fixture.detectChanges();
-    expect(setup.root.querySelector<HTMLButtonElement>('app-load-failed button')?.disabled).toBe(
-      true,
-    );
-    again.flush({ articles: articles(1, 3) });
-    expect(body()).toEqual(['Body 2']);
-    expect(eventNames()).toEqual(['ArticleOpen', 'article_page_view']);
-  });
+      setup.fixture.nativeElement.querySelector('app-load-failed button').click();
+      const again = whole();
+      setup.fixture.detectChanges();
+      expect(setup.root.querySelector<HTMLButtonElement>('app-load-failed button')?.disabled).toBe(
+        true,
+      );
+      again.flush({ articles: articles(1, 3) });
+      expect(await body()).toEqual(['Body 2']);
+      expect(eventNames()).toEqual(['ArticleOpen', 'article_page_view']);
+    },
+  );
 
   it('says an article is not found when no article fits, and sends no view', () => {
     open('9');
@@ -117,7 +134,7 @@ describe('CollectionArticleComponent', () => {
     expect(eventNames()).toEqual(['ArticleOpen']);
   });
 
-  it('shows the article without its scripts, handlers, forms or frames', () => {
+  it('shows the article without its scripts, handlers, forms or frames', async () => {
     const marked: Article = {
       ...articles(1, 1)[0],
       htmlContent:
@@ -125,12 +142,13 @@ describe('CollectionArticleComponent', () => {
         '<img src="x" onerror="document.title = \'ran\'"><form><input></form><iframe></iframe>',
     };
     open('1', { articles: [marked] });
+    await rendered();
     const shown = setup.root.querySelector('.article-body')!;
     expect(shown.querySelector('#h')?.textContent).toBe('Title');
     expect(shown.querySelectorAll('script, form, input, iframe, [onerror]')).toHaveLength(0);
   });
 
-  it('opens web links once in the system browser and no other link, and never leaves', () => {
+  it('opens web links once in the system browser and no other link, and never leaves', async () => {
     const linked: Article = {
       ...articles(1, 1)[0],
       htmlContent:
@@ -141,6 +159,7 @@ describe('CollectionArticleComponent', () => {
         '<a id="script" href="javascript:alert(\'http://x\')">http://x</a></p>',
     };
     open('1', { articles: [linked] });
+    await rendered();
     const taps = ['#web b', '#app', '#path', '#relative', '#mail', '#script'].map((selector) => {
       const event = new MouseEvent('click', { bubbles: true, cancelable: true });
       setup.root.querySelector(`.article-body ${selector}`)!.dispatchEvent(event);
@@ -149,6 +168,6 @@ describe('CollectionArticleComponent', () => {
     expect(taps).toEqual([true, true, true, true, true, true]);
     expect(browser.open).toHaveBeenCalledExactlyOnceWith('https://example.org/guide');
     expect(routing.routeUser).not.toHaveBeenCalled();
-    expect(body()).toHaveLength(1);
+    expect(await body()).toHaveLength(1);
   });
 });

@@ -102,8 +102,13 @@ export class CollectionArticleComponent implements OnInit, OnDestroy {
 
   private show(article: Article): void {
     this.article = article;
+    this.html = '';
     // Sanitised here, so the template's trust covers only what DOMPurify let through.
-    this.html = this.sanitizer.bypassSecurityTrustHtml(sanitizeArticle(article.htmlContent));
+    sanitizeArticle(article.htmlContent)
+      .then((html) => {
+        if (this.article === article) this.html = this.sanitizer.bypassSecurityTrustHtml(html);
+      })
+      .catch((err) => console.error('Article not shown', describeError(err)));
     this.events.sendEvent('article_page_view', {
       title: article.title,
       productId: this.productId,
