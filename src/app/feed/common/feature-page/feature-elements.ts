@@ -16,7 +16,7 @@ const NONE: readonly ElementInput[] = [];
 
 /**
  * The element of each feature id. FeedModule declares them all, which compiles their templates;
- * only this table loads them, so each tool and block is its own chunk.
+ * only this table loads them (from hosted-elements.ts, one chunk), so none is on the app's start.
  */
 export const FEATURE_ELEMENTS: ReadonlyMap<string, FeatureElement> = new Map([
   [

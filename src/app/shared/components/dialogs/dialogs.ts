@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 
-/** Fetches a dialog's component, with its code and the controls only it uses. */
+/** Fetches a dialog's component with its code. */
 export type DialogLoader = () => Promise<Type<unknown>>;
 
 /**
