@@ -102,6 +102,34 @@ describe('storeService', () => {
     expect(titles()).toEqual(['pulled', 'flushed']);
   });
 
+  it.each<[string, (url: string) => void, string[], string[]]>([
+    ['a slow answer', (url) => controller.expectOne(url).flush(catalogue('new')), ['new'], ['new']],
+    [
+      'a failure',
+      (url) => controller.expectOne(url).flush('x', { status: 500, statusText: 'E' }),
+      ['failure'],
+      [],
+    ],
+  ])(
+    "after a flush never applies the previous account's catalogue; then %s",
+    (_name, answer, shown, packages) => {
+      cache.set('store-tab', catalogue('old'));
+      service.getAllProducts();
+      const before = controller.expectOne(ALL_URL);
+      vi.advanceTimersByTime(500);
+      service.flushService();
+      expect(service.customProducts).toEqual([]);
+      expect(service.catalogueState()).toBe('waiting');
+      vi.advanceTimersByTime(3000);
+      before.flush(catalogue('old'));
+      expect(pushed).toEqual([]);
+      answer(ALL_URL);
+      vi.advanceTimersByTime(1000);
+      expect(titles()).toEqual(shown);
+      expect(service.customProducts.map((p) => p.title)).toEqual(packages);
+    },
+  );
+
   it('tells a screen opened later whether the catalogue is out, failed or loaded', () => {
     expect(service.catalogueState()).toBe('idle');
     service.getAllProducts('pull-to-refresh');

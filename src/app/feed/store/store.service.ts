@@ -57,6 +57,12 @@ export class storeService {
   private freshApplied = 0;
   private requestsOut = 0;
   private lastOutcome: 'loaded' | 'failed' | null = null;
+  /**
+   * Raised by every flush, that is by every new login: a cached push or an answer of a request
+   * from before it holds the previous account's orders and is dropped.
+   */
+  private session = 0;
+  private readonly cachedPushes = new Set<ReturnType<typeof setTimeout>>();
 
   /** The Subject replays nothing: a screen opened later reads here what it would have missed. */
   catalogueState(): CatalogueState {
@@ -68,17 +74,21 @@ export class storeService {
       const cached = this.cache.get<StoreCatalogue>('store-tab');
       if (isCatalogue(cached)) {
         const appliedAtCall = this.freshApplied;
-        setTimeout(() => {
+        const timer = setTimeout(() => {
+          this.cachedPushes.delete(timer);
           if (this.freshApplied !== appliedAtCall) return;
           this.apply(cached);
           this.productsSubject.next(cached);
         }, CACHED_PUSH_DELAY_MS);
+        this.cachedPushes.add(timer);
       }
     }
     const url = BACKEND_URL + '/store/all';
+    const session = this.session;
     this.requestsOut++;
     this.http.get<StoreCatalogue>(url).subscribe({
       next: (answer) => {
+        if (session !== this.session) return;
         this.requestsOut--;
         // An answer without its three lists is no catalogue: it is reported like a failure.
         if (!isCatalogue(answer)) {
@@ -91,6 +101,7 @@ export class storeService {
         this.productsSubject.next(answer);
       },
       error: (err: HttpErrorResponse) => {
+        if (session !== this.session) return;
         this.requestsOut--;
         this.fail(err);
       },
@@ -116,11 +127,14 @@ export class storeService {
 
   saveOrderDetails(data: OrderUpdate, callback: ErrorFirst<CustomProduct>): void {
     const url = BACKEND_URL + '/store/custom-product/update';
+    const session = this.session;
     this.http.post<{ product?: CustomProduct }>(url, data).subscribe({
-      next: (answer) =>
-        isRecord(answer?.product)
-          ? callback(null, answer.product)
-          : callback(malformedAnswer(url, 'no product')),
+      next: (answer) => {
+        // The previous account's order must not join the new account's lists.
+        if (session !== this.session) callback(new Error('Signed in anew before the answer'));
+        else if (isRecord(answer?.product)) callback(null, answer.product);
+        else callback(malformedAnswer(url, 'no product'));
+      },
       error: (err) => {
         console.error('Order details not saved', describeError(err));
         callback(err);
@@ -135,7 +149,20 @@ export class storeService {
     );
   }
 
+  /**
+   * After a new login: the previous account's catalogue goes from the cache, the lists and every
+   * push still pending, so that nothing of it can be shown while the new one is on its way.
+   */
   flushService(): void {
+    this.session++;
+    this.cachedPushes.forEach(clearTimeout);
+    this.cachedPushes.clear();
+    this.requestsOut = 0;
+    this.lastOutcome = null;
+    this.products = [];
+    this.masterclasses = [];
+    this.workshops = [];
+    this.customProducts = [];
     this.cache.delete('store-tab');
     this.getAllProducts();
   }
