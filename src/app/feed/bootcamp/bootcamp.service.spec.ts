@@ -167,7 +167,7 @@ describe('bootCampService', () => {
       next: null,
     });
 
-    service.clearArticlesArray();
+    service.clearArticlesArray('p');
     service.getCollectionPaginated('p', 0);
     expect(shown(collections.at(-1))?.articles).toHaveLength(30);
   });
@@ -179,7 +179,7 @@ describe('bootCampService', () => {
     page('0').flush({ articles: articles('b', 1, 10), next: 'b2' });
     service.getCollectionPaginated('a', 'a2');
     // The screen of course a closes before the page arrives.
-    service.clearArticlesArray();
+    service.clearArticlesArray('a');
     page('a2').flush({ articles: articles('a', 11, 20), next: 'a3' });
     service.getCollectionPaginated('b', 'b2');
     page('b2').flush({ articles: articles('b', 11, 12), next: null });
@@ -205,7 +205,7 @@ describe('bootCampService', () => {
     expect(shown(collections.at(-1))?.articles).toHaveLength(20);
   });
 
-  it('drops a page that does not follow the loaded ones, and names its course', () => {
+  it('joins a page asked once more to the pages before it, fetched anew', () => {
     service.getCollectionPaginated('p', '0');
     page('0').flush({ articles: articles('p', 1, 10), next: 'n2' });
     service.getCollectionPaginated('p', 'n2');
@@ -213,8 +213,49 @@ describe('bootCampService', () => {
     // A screen that missed the answer asks for the same page once more.
     service.getCollectionPaginated('p', 'n2');
     page('n2').flush({ articles: articles('p', 11, 20), next: 'n3' });
+    page('0').flush({ articles: articles('p', 1, 10), next: 'n2' });
+    expect(shown(collections.at(-1))?.articles.map((a) => a.order)).toEqual(
+      articles('p', 1, 20).map((a) => a.order),
+    );
+    expect(cache.get<Collection>(courseKey('p'))).toMatchObject({ next: 'n3' });
+  });
+
+  it("keeps a course's loaded pages when another course's screen closes", () => {
+    service.getCollectionPaginated('a', '0');
+    page('0').flush({ articles: articles('a', 1, 10), next: 'a2' });
+    service.getCollectionPaginated('b', '0');
+    page('0').flush({ articles: articles('b', 1, 10), next: 'b2' });
+    service.clearArticlesArray('b');
+    // The cache misses (a forced refresh): only the loaded pages of course a are left.
+    cache.delete(courseKey('a'));
+    service.getCollectionPaginated('a', 'a2');
+    page('a2').flush({ articles: articles('a', 11, 20), next: 'a3' });
+    expect(shown(collections.at(-1))).toMatchObject({ productId: 'a', next: 'a3' });
+    expect(shown(collections.at(-1))?.articles).toHaveLength(20);
+  });
+
+  it('fetches from the first page the pages a page follows once they are gone', () => {
+    service.getCollectionPaginated('p', '0');
+    page('0').flush({ articles: articles('p', 1, 10), next: 'n2' });
+    service.getCollectionPaginated('p', 'n2');
+    page('n2').flush({ articles: articles('p', 11, 20), next: 'n3' });
+    service.getCollectionPaginated('p', 'n3');
+    // Another screen of the course closes, and the cache misses.
+    service.clearArticlesArray('p');
+    cache.delete(courseKey('p'));
+    page('n3').flush({ articles: articles('p', 21, 25), next: null });
+    page('0').flush({ articles: articles('p', 1, 10), next: 'n2' });
+    page('n2').flush({ articles: articles('p', 11, 20), next: 'n3' });
+    const last = shown(collections.at(-1));
+    expect(last?.articles.map((a) => a.order)).toEqual(articles('p', 1, 25).map((a) => a.order));
+    expect(last?.next).toBeNull();
+
+    service.clearArticlesArray('p');
+    cache.delete(courseKey('p'));
+    service.getCollectionPaginated('p', 'n3');
+    page('n3').flush({ articles: articles('p', 21, 25), next: null });
+    page('0').flush('x', { status: 500, statusText: 'E' });
     expect(collections.at(-1)).toEqual({ productId: 'p', error: expect.any(HttpErrorResponse) });
-    expect(cache.get<Collection>(courseKey('p'))?.articles).toHaveLength(20);
   });
 
   it('gives a paged course cached whole all its articles without a cursor', () => {

@@ -196,19 +196,24 @@ export class bootCampService {
       .get<Collection>(url, { params: { productId, limit, next: String(next), ordering } })
       .subscribe({
         next: (answer) => {
-          // Cleared before the push, so that a screen may ask for the page again at once.
-          this.pagesOut.delete(page);
-          const before = first ? [] : this.pagesBefore(productId, next);
-          if (!isCollection(answer) || !before) {
-            const what = before ? 'no article list' : 'a page that does not follow the loaded ones';
-            this.collectionSubject.next({ productId, error: malformedAnswer(url, what) });
+          if (!isCollection(answer)) {
+            this.pagesOut.delete(page);
+            this.collectionSubject.next({
+              productId,
+              error: malformedAnswer(url, 'no article list'),
+            });
             return;
           }
-          const articles = [...before, ...answer.articles];
-          this.loaded.set(productId, { articles, next: answer.next });
-          this.collectionSubject.next({ productId, articles, next: answer.next });
-          if (articles.length)
-            this.cache.set(courseKey(productId), { articles, next: answer.next });
+          const before = first ? [] : this.pagesBefore(productId, next);
+          if (before) {
+            // Cleared before the push, so that a screen may ask for the page again at once.
+            this.pagesOut.delete(page);
+            this.takePages(productId, [...before, ...answer.articles], answer.next);
+            return;
+          }
+          this.fetchPagesBefore(productId, String(next), answer, { limit, ordering }, () =>
+            this.pagesOut.delete(page),
+          );
         },
         error: (error: unknown) => {
           this.pagesOut.delete(page);
@@ -276,9 +281,12 @@ export class bootCampService {
     return this.products.some((product) => sameId(product.productId, productId));
   }
 
-  /** Forgets the loaded pages; the cache still holds every course's pages and cursor. */
-  clearArticlesArray(): void {
-    this.loaded.clear();
+  /**
+   * Forgets the loaded pages of the course whose screen closed; the other courses' stay, and the
+   * cache still holds every course's pages and cursor.
+   */
+  clearArticlesArray(productId: string): void {
+    this.loaded.delete(productId);
   }
 
   private takeProducts(list: CourseProduct[]): void {
@@ -293,11 +301,68 @@ export class bootCampService {
 
   /**
    * The pages that a page asked with `cursor` follows: the loaded ones, or once those are
-   * forgotten the cached ones, when they end at that cursor. Null when none do, so the page
-   * is dropped rather than joined to the wrong pages.
+   * forgotten the cached ones, when they end at that cursor. Null when none do.
    */
   private pagesBefore(productId: string, cursor: string | number): Article[] | null {
     const pages = this.loaded.get(productId) ?? this.cachedCollection(productId);
     return pages && sameId(pages.next, cursor) ? pages.articles : null;
+  }
+
+  private takePages(productId: string, articles: Article[], next: Cursor): void {
+    this.loaded.set(productId, { articles, next });
+    this.collectionSubject.next({ productId, articles, next });
+    if (articles.length) this.cache.set(courseKey(productId), { articles, next });
+  }
+
+  /**
+   * A page whose predecessors are no longer known (their screen closed and the cache holds no
+   * copy, or they end at another cursor) is joined to those pages fetched anew from the first,
+   * one after the other, never to the wrong ones. A course that ends, or whose cursors come
+   * round again, before `cursor` is shown as far as it goes.
+   */
+  private fetchPagesBefore(
+    productId: string,
+    cursor: string,
+    page: Collection,
+    query: { limit: string; ordering: string },
+    done: () => void,
+  ): void {
+    const url = BACKEND_URL + '/bootcamp/articles/collection/paginated';
+    const articles: Article[] = [];
+    const asked = new Set<string>();
+    const fetch = (next: string): void => {
+      asked.add(next);
+      this.http
+        .get<Collection>(url, {
+          params: { productId, limit: query.limit, next, ordering: query.ordering },
+        })
+        .subscribe({
+          next: (answer) => {
+            if (!isCollection(answer)) {
+              done();
+              this.collectionSubject.next({
+                productId,
+                error: malformedAnswer(url, 'no article list'),
+              });
+              return;
+            }
+            articles.push(...answer.articles);
+            if (sameId(answer.next, cursor)) {
+              done();
+              this.takePages(productId, [...articles, ...page.articles], page.next);
+            } else if (hasNextPage(answer.next) && !asked.has(String(answer.next))) {
+              fetch(String(answer.next));
+            } else {
+              done();
+              this.takePages(productId, articles, null);
+            }
+          },
+          error: (error: unknown) => {
+            done();
+            this.collectionSubject.next({ productId, error });
+          },
+        });
+    };
+    fetch('0');
   }
 }

@@ -98,18 +98,29 @@ describe('CollectionComponent', () => {
     expect(texts(setup.fixture, '.spacer')).toHaveLength(1);
   });
 
-  it('keeps its articles, cursor and "Load more" when a page fails, and can ask again', () => {
-    open(course('p', true));
-    page('0').flush({ articles: articles('p', 1, 10), next: 10 });
-    setup.screen.loadMore();
-    page('10').flush('x', { status: 500, statusText: 'E' });
-    expect(cards()).toHaveLength(10);
-    expect(errorRow()).toBe('');
-    expect(loadMore()?.disabled).toBe(false);
-    setup.screen.loadMore();
-    page('10').flush({ articles: articles('p', 11, 12), next: null });
-    expect(cards()).toHaveLength(12);
-  });
+  it.each(FAILURES)(
+    'after %s of "Load more" keeps its articles and shows Try again under them',
+    (_n, fail) => {
+      open(course('p', true));
+      page('0').flush({ articles: articles('p', 1, 10), next: 10 });
+      setup.screen.loadMore();
+      fail(page('10'));
+      expect(cards()).toHaveLength(10);
+      expect(busy()).toBe(false);
+      expect(loadMore()).toBeNull();
+      expect(errorRow()).toBe('CollectionScreen_moreerrortext general_try_again');
+      tap(setup.fixture, 'app-load-failed button');
+      const again = page('10');
+      expect(busy()).toBe(true);
+      expect(setup.root.querySelector<HTMLButtonElement>('app-load-failed button')?.disabled).toBe(
+        true,
+      );
+      again.flush({ articles: articles('p', 11, 12), next: 'c3' });
+      expect(cards()).toHaveLength(12);
+      expect(errorRow()).toBe('');
+      expect(loadMore()?.disabled).toBe(false);
+    },
+  );
 
   it.each(FAILURES)(
     'after %s shows the error row under the banner until Try again answers',
@@ -203,6 +214,6 @@ describe('CollectionComponent', () => {
     const clear = vi.spyOn(courses, 'clearArticlesArray');
     setup.fixture.destroy();
     expect(courses.collectionSubject.observed).toBe(false);
-    expect(clear).toHaveBeenCalledOnce();
+    expect(clear).toHaveBeenCalledExactlyOnceWith('p');
   });
 });

@@ -54,6 +54,8 @@ export class CollectionComponent implements OnInit, OnDestroy {
   failed = false;
   /** "Try again" sent its request, which has not answered yet. */
   retrying = false;
+  /** The last "Load more" failed: its "Try again" row stands under the cards. */
+  moreFailed = false;
 
   get view(): LoadView<CollectionRows> {
     return collectionView(this.pairs, this.failed, this.paged && hasNextPage(this.next));
@@ -67,7 +69,7 @@ export class CollectionComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.collection?.unsubscribe();
-    this.courses.clearArticlesArray();
+    if (this.productId) this.courses.clearArticlesArray(this.productId);
   }
 
   /** Asks for the course's articles, on the one subscription of this screen. */
@@ -118,6 +120,7 @@ export class CollectionComponent implements OnInit, OnDestroy {
     this.loading = true;
     this.failed = false;
     this.retrying = false;
+    this.moreFailed = false;
     this.events.sendEvent('BootCamp', { productId, pageId: 'bootcamp/' + productId });
     this.product = this.courses.getCollectionMeta(productId);
     this.getCollectionData();
@@ -126,15 +129,18 @@ export class CollectionComponent implements OnInit, OnDestroy {
   private take(value: CollectionValue): void {
     const articles = this.productId ? ownArticles(value, this.productId) : null;
     if (!articles) return;
+    const loadingMore = this.loading && !!this.pairs;
     this.loading = false;
     this.retrying = false;
     if (!articles.length) {
-      // A screen that shows articles keeps them; "Load more" can be tapped again.
+      // A screen that shows articles keeps them, with "Try again" for the page that failed.
       if (!this.pairs) this.failed = true;
+      else if (loadingMore) this.moreFailed = true;
       return;
     }
     this.next = 'next' in value ? value.next : null;
     this.pairs = articlePairs(structuredClone(articles));
     this.failed = false;
+    this.moreFailed = false;
   }
 }

@@ -9,7 +9,7 @@ import { BANNER_HEIGHT, BannerState, fullBanner, scrolledBanner } from './banner
  * goes on with the page's content, and over it a floating back link that the compact bar (the
  * picture, dimmed, under the action bar with `title`) replaces once the banner has scrolled away.
  * The page projects the banner's texts (`bannerTexts`) and its content; an `overlay` element,
- * such as a busy layer, is laid over everything.
+ * such as a busy layer, is laid over the content but under the back controls, which stay usable.
  */
 @Component({
   selector: 'app-banner-page',
