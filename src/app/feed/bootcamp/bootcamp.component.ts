@@ -9,6 +9,7 @@ import { StateService } from '../../shared/data/state.service';
 import { ConfigurationService } from '../../shared/services/configuration.service';
 import { LoggingService } from '../../shared/services/logging.service';
 import { TodayCardValue, feedService } from '../feed.service';
+import { NewsFeedService } from '../news-feed/news-feed.service';
 import { bootCampService } from './bootcamp.service';
 
 /** The pull indicator ends this long after the pull began, whether or not answers came. */
@@ -38,6 +39,7 @@ interface Failures {
 export class BootcampComponent implements OnInit, OnDestroy {
   private readonly feed = inject(feedService);
   private readonly courses = inject(bootCampService);
+  private readonly news = inject(NewsFeedService);
   private readonly configuration = inject(ConfigurationService);
   private readonly state = inject(StateService);
   private readonly logging = inject(LoggingService);
@@ -92,6 +94,10 @@ export class BootcampComponent implements OnInit, OnDestroy {
     this.courses.flushService();
     this.state.getUser();
     this.feed.getTodayCard();
+    // The news block shows what the first page brings, on whoever's request.
+    if (this.features.some((entry) => entry?.featureId === 'zuno_latest_news')) {
+      this.news.getArticles(null, 'init');
+    }
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       event.target.complete();

@@ -117,6 +117,20 @@ describe('bootCampService', () => {
     expect(cache.get('home-tab-content')).toMatchObject({ latestWeekly: { order: 2 } });
   });
 
+  it.each([
+    ['an empty body', null],
+    ['a bare record', {}],
+    ['a list', []],
+    ['a record without its weekly article', { todaysPicks: [] }],
+  ])('reports a Home tab answer of %s as a failure and caches nothing', (_n, body) => {
+    const seen: unknown[] = [];
+    service.homeTabDataSubject.subscribe((v) => seen.push(v));
+    service.getHomeTab();
+    controller.expectOne(API + '/home-tab').flush(body);
+    expect(seen).toEqual([expect.any(HttpErrorResponse)]);
+    expect(cache.get('home-tab-content')).toBeNull();
+  });
+
   it('loads a whole collection once, under its namespaced key, and names the course of a failure', () => {
     service.getCollection('c1');
     prefetch().flush({ articles: articles('c1', 1, 2) });

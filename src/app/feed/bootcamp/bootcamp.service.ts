@@ -11,6 +11,7 @@ import {
   HomeTabData,
 } from '../../shared/data/models/course';
 import { describeError, malformedAnswer } from '../../shared/error/describe-error';
+import { isRecord } from '../../shared/functions/answer-shape';
 import { sameId } from '../../shared/functions/same-id';
 import { CacheService } from '../../shared/services/cache.service';
 import { localStorageService } from '../../shared/services/local-storage.service';
@@ -47,6 +48,11 @@ function worthCaching(value: Collection): boolean {
  */
 export function isCourseList(value: unknown): value is CourseProduct[] {
   return Array.isArray(value);
+}
+
+/** A home-tab record holds the weekly article, the one part of it that a screen shows. */
+function isHomeTab(value: unknown): value is HomeTabData {
+  return isRecord(value) && isRecord(value['latestWeekly']);
 }
 
 /** A cursor that names a following page: not null, absent, 0 or empty. */
@@ -121,11 +127,18 @@ export class bootCampService {
 
   getHomeTab(): void {
     const cached = this.cache.get<HomeTabData>('home-tab-content');
-    if (cached) this.homeTabDataSubject.next(cached);
-    this.http.get<HomeTabData>(BACKEND_URL + '/home-tab').subscribe({
+    if (isHomeTab(cached)) this.homeTabDataSubject.next(cached);
+    const url = BACKEND_URL + '/home-tab';
+    this.http.get<HomeTabData>(url).subscribe({
       next: (answer) => {
+        // Without the weekly article (an empty body, a list, a bare record) there is nothing
+        // to show: it is reported like a failure, so the block offers "Try again".
+        if (!isHomeTab(answer)) {
+          this.homeTabDataSubject.next(malformedAnswer(url, 'no weekly article'));
+          return;
+        }
         this.homeTabDataSubject.next(answer);
-        if (answer && typeof answer === 'object') this.cache.set('home-tab-content', answer);
+        this.cache.set('home-tab-content', answer);
       },
       error: (err: HttpErrorResponse) => {
         console.error('Home tab not loaded', describeError(err));

@@ -89,11 +89,13 @@ describe('LibraryComponent', () => {
 
   it('refreshes the list and the user on a pull, and ends the indicator after 2000 ms', () => {
     vi.useFakeTimers();
-    open([LIST[1]]);
+    open();
     products().flush(LIST);
+    TestBed.inject(CacheService).set('home-tab-products', [LIST[1]]);
     const pull = { target: { complete: vi.fn() } };
     setup.screen.onPullToRefreshInitiated(pull);
     // Without the cached list first: the rows stay as they are until the answer.
+    expect(rows()).toHaveLength(4);
     products();
     setup.http.expectOne(API + '/home-tab');
     setup.http.expectOne(API + '/user');

@@ -123,8 +123,11 @@ describe('StoreComponent', () => {
     setup.screen.onPullToRefreshInitiated(pull);
     expect(pull.target.complete).toHaveBeenCalledOnce();
     setup.http.expectOne(API + '/user');
-    all().flush(catalogue(' (fresh)'));
+    // A slow answer: a cached copy pushed meanwhile would show by now.
+    const fresh = all();
     vi.advanceTimersByTime(1000);
+    expect(titles()).not.toContain('Masterclass (cached)');
+    fresh.flush(catalogue(' (fresh)'));
     expect(titles()).toContain('Masterclass (fresh)');
   });
 

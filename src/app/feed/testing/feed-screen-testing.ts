@@ -48,7 +48,12 @@ export interface FeedScreen<T> {
  */
 export function createFeedScreen<T>(
   component: Type<T>,
-  options: { params?: Record<string, string>; queryParams?: Record<string, string> } = {},
+  options: {
+    params?: Record<string, string>;
+    queryParams?: Record<string, string>;
+    /** The screen's own child elements, drawn for real rather than left inert. */
+    declarations?: Type<unknown>[];
+  } = {},
   providers: Provider[] = [],
 ): FeedScreen<T> {
   const route: TestRoute = {
@@ -68,6 +73,7 @@ export function createFeedScreen<T>(
       ActionBarComponent,
       CoverImageComponent,
       LoadFailedComponent,
+      ...(options.declarations ?? []),
     ],
     imports: [TranslatePipe, ContentLinksDirective],
     providers: [

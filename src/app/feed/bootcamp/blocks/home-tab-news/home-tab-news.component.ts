@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
+import { LoadView } from '../../../../shared/data/load-view';
 import { NewsArticle, isNewsPage } from '../../../../shared/data/models/news';
 import { NewsPair, newsPairs } from '../../../../shared/components/common/zuno-carousel/news-pair';
 import { LinkOpenerService } from '../../../../shared/services/link-opener.service';
@@ -9,7 +10,10 @@ import { NewsFeedService } from '../../../news-feed/news-feed.service';
 
 const NEWS_TAB = 4;
 
-/** The first four items of the news feed as two slides, with a link to the News tab. */
+/**
+ * The first four items of the news feed as two slides, with a link to the News tab. A failed
+ * first page offers "Try again"; any first page, whoever asked for it, replaces the slides.
+ */
 @Component({
   selector: 'app-home-tab-news',
   templateUrl: './home-tab-news.component.html',
@@ -22,13 +26,29 @@ export class HomeTabNewsComponent implements OnInit, OnDestroy {
   private subscription: Subscription | null = null;
 
   articles: NewsPair[] = [];
+  /** The first page: still out, failed before any was shown, or shown. */
+  firstPage: LoadView<null>['kind'] = 'waiting';
+  /** A first page asked for by "Try again" is out. */
+  retrying = false;
 
   ngOnInit(): void {
     this.articles = [];
     // Only first pages, whoever asked for them; the News tab's further pages leave the block be.
     this.subscription = this.news.articlesSubject.subscribe((value) => {
-      if (isNewsPage(value) && value.origin === 'init') this.articles = newsPairs(value.data);
+      if (value.origin !== 'init') return;
+      this.retrying = false;
+      if (isNewsPage(value)) {
+        this.articles = newsPairs(value.data);
+        this.firstPage = 'shown';
+      } else if (this.firstPage !== 'shown') {
+        this.firstPage = 'failed';
+      }
     });
+    this.news.getArticles(null, 'init');
+  }
+
+  retry(): void {
+    this.retrying = true;
     this.news.getArticles(null, 'init');
   }
 

@@ -1,7 +1,6 @@
 import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
 
 import { NewsArticle } from '../../../data/models/news';
-import { assetImage } from '../../../functions/asset-image';
 import { NewsPair, newsPreview } from './news-pair';
 
 /** The fields a card of the card layout reads from its element. */
@@ -56,12 +55,6 @@ export class ZunoCarouselComponent implements OnInit, OnDestroy {
 
   pair(item: unknown): NewsPair {
     return item && typeof item === 'object' ? (item as NewsPair) : {};
-  }
-
-  /** A picture's address: a web address as it is, an app picture through its helper. */
-  picture(address: unknown): string | null {
-    if (typeof address !== 'string' || !address) return null;
-    return address.startsWith('res://') ? assetImage(address) : address;
   }
 
   itemTapped(item: unknown, event?: Event): void {
