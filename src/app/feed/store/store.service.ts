@@ -109,12 +109,15 @@ export class storeService {
   }
 
   getProduct(productId: string, callback: ErrorFirst<CourseProduct>): void {
-    this.http
-      .get<CourseProduct>(BACKEND_URL + '/store/product', { params: { productid: productId } })
-      .subscribe({
-        next: (product) => callback(null, product),
-        error: (err) => callback(err),
-      });
+    const url = BACKEND_URL + '/store/product';
+    this.http.get<CourseProduct>(url, { params: { productid: productId } }).subscribe({
+      // A record that names no product (an empty one, a list) would draw a blank page.
+      next: (product) =>
+        isRecord(product) && product.productId != null
+          ? callback(null, product)
+          : callback(malformedAnswer(url, 'no product')),
+      error: (err) => callback(err),
+    });
   }
 
   getSingleProduct(productId: string, callback: (product: CourseProduct | null) => void): void {

@@ -1,3 +1,4 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../../environments/environment';
@@ -68,7 +69,12 @@ describe('ProductPageComponent', () => {
     expect(texts(setup.fixture, '.coming-soon')).toEqual([]);
   });
 
-  it.each(FAILURES)('after %s shows the error row, and Try again asks once more', (_n, fail) => {
+  it.each<[string, (r: TestRequest) => void]>([
+    ...FAILURES.map(([name, fail]) => [name, fail] as [string, (r: TestRequest) => void]),
+    ['a bare record', (r) => r.flush({})],
+    ['a list', (r) => r.flush([])],
+    ['an empty body', (r) => r.flush(null)],
+  ])('after %s shows the error row, and Try again asks once more', (_n, fail) => {
     open('solo');
     fail(fetched('solo'));
     expect(texts(setup.fixture, 'app-load-failed')).toEqual([
