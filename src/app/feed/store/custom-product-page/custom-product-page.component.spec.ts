@@ -1,3 +1,4 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
@@ -237,19 +238,49 @@ describe('CustomProductPageComponent', () => {
       expect(kept).toEqual(['processing']);
     });
 
-    it.each(FAILURES)('after %s alerts and keeps the record, state and texts', async (_n, fail) => {
+    it.each(FAILURES.filter(([, , status]) => status !== 200))(
+      'after %s alerts and keeps the record, state and texts',
+      async (_n, fail) => {
+        open([pkg('pending')]);
+        await fill('@ann', 'ann@example.com');
+        submit();
+        fail(updates()[0]);
+        setup.fixture.detectChanges();
+        expect(alerts.show).toHaveBeenCalledExactlyOnceWith({
+          message: 'Error saving the info. Please try again later!',
+          button: 'OK',
+        });
+        expect(page().orderStatus).toBe('pending');
+        expect(page().profile).toBe('@ann');
+        expect(setup.root.querySelector<HTMLButtonElement>('button.save')?.disabled).toBe(false);
+      },
+    );
+
+    it.each<[string, (r: TestRequest) => void]>([
+      [FAILURES[1][0], FAILURES[1][1]],
+      ['an answer without the package', (r) => r.flush({ success: true })],
+    ])('after %s shows the order as the catalogue fetched again holds it', async (_n, fail) => {
       open([pkg('pending')]);
       await fill('@ann', 'ann@example.com');
       submit();
       fail(updates()[0]);
-      setup.fixture.detectChanges();
+      const saveButton = () => setup.root.querySelector<HTMLButtonElement>('button.save');
+      expect(saveButton()?.disabled).toBe(true);
+      const details = { profile: '@ann', email: 'ann@example.com', deliveryTime: '2021-03-04' };
+      setup.http.expectOne(ALL_URL).flush(catalogue(pkg('processing', { orderDetails: details })));
+      expect(shown('.notice .headline')).toEqual(['Your Zirer package is in progress!']);
+      expect(saveButton()?.disabled).toBe(false);
+      expect(alerts.show).not.toHaveBeenCalled();
+
+      // When the catalogue fails as well, what the backend holds is unknown: the save failed.
+      submit();
+      fail(updates()[0]);
+      setup.http.expectOne(ALL_URL).flush('x', { status: 500, statusText: 'E' });
       expect(alerts.show).toHaveBeenCalledExactlyOnceWith({
         message: 'Error saving the info. Please try again later!',
         button: 'OK',
       });
-      expect(page().orderStatus).toBe('pending');
-      expect(page().profile).toBe('@ann');
-      expect(setup.root.querySelector<HTMLButtonElement>('button.save')?.disabled).toBe(false);
+      expect(page().orderStatus).toBe('processing');
     });
 
     it('takes an answer that comes after the page is gone into the list and nothing else', async () => {

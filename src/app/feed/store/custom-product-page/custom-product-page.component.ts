@@ -7,7 +7,7 @@ import { DIALOGS } from '../../../shared/components/dialogs/dialogs';
 import { CustomProduct } from '../../../shared/data/models/store';
 import { UserStatus } from '../../../shared/data/models/user-record';
 import { StateService } from '../../../shared/data/state.service';
-import { describeError } from '../../../shared/error/describe-error';
+import { answeredUnreadably, describeError } from '../../../shared/error/describe-error';
 import { isRecord } from '../../../shared/functions/answer-shape';
 import { PageNavigationService } from '../../../shared/navigation/page-navigation.service';
 import { AlertService } from '../../../shared/services/alert.service';
@@ -67,6 +67,11 @@ export class CustomProductPageComponent implements OnInit, OnDestroy {
   showDetails = false;
   /** A save is out: Save takes no tap until it answers. */
   saving = false;
+  /**
+   * The last save answered with nothing readable, so it may have taken effect: the catalogue is
+   * fetched again, and the page shows the order as the backend holds it.
+   */
+  private confirming = false;
   /** The login dialog is open or opening. */
   loginOpen = false;
   /** The catalogue failed while the page had no package; "Try again" asks for it anew. */
@@ -142,7 +147,14 @@ export class CustomProductPageComponent implements OnInit, OnDestroy {
       const saved = !err && isRecord(product) ? product : null;
       // The service keeps the saved order even when the page is gone by now.
       if (saved) this.store.saveCustomProduct(saved);
+      const unreadable = !saved && answeredUnreadably(err);
+      if (unreadable) this.store.getAllProducts('pull-to-refresh');
       if (opened !== this.openCount) return;
+      if (unreadable) {
+        // Save stays busy until the catalogue tells what the backend holds.
+        this.confirming = true;
+        return;
+      }
       this.saving = false;
       if (!saved) {
         void this.alerts.show({ message: SAVE_FAILED_MESSAGE, button: 'OK' });
@@ -188,6 +200,7 @@ export class CustomProductPageComponent implements OnInit, OnDestroy {
     this.email = null;
     this.showDetails = false;
     this.saving = false;
+    this.confirming = false;
     this.catalogueFailed = false;
     this.retrying = false;
     this.events.sendEvent('Product', { productId, pageId: 'store/boost/' + productId });
@@ -201,9 +214,24 @@ export class CustomProductPageComponent implements OnInit, OnDestroy {
 
   /** A package shown stays as it is; one still missing is looked up in every new catalogue. */
   private catalogueArrived(value: unknown): void {
+    if (this.confirming) {
+      this.confirmed(value);
+      return;
+    }
     if (this.product || !this.productId) return;
     this.retrying = false;
     this.catalogueFailed = !isCatalogue(value);
+    this.lookUp();
+  }
+
+  /** The order as the catalogue fetched after an unreadable save answer holds it. */
+  private confirmed(value: unknown): void {
+    this.confirming = false;
+    this.saving = false;
+    if (!isCatalogue(value)) {
+      void this.alerts.show({ message: SAVE_FAILED_MESSAGE, button: 'OK' });
+      return;
+    }
     this.lookUp();
   }
 
