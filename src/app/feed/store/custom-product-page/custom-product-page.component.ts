@@ -9,6 +9,7 @@ import { UserStatus } from '../../../shared/data/models/user-record';
 import { StateService } from '../../../shared/data/state.service';
 import { answeredUnreadably, describeError } from '../../../shared/error/describe-error';
 import { isRecord } from '../../../shared/functions/answer-shape';
+import { dateText } from '../../../shared/functions/date-text';
 import { PageNavigationService } from '../../../shared/navigation/page-navigation.service';
 import { AlertService } from '../../../shared/services/alert.service';
 import { EventService } from '../../../shared/services/event.service';
@@ -16,7 +17,6 @@ import { isCatalogue, storeService } from '../store.service';
 import {
   PackageFigure,
   PackageStandIn,
-  deliveryDate,
   packageFigures,
   packageItems,
   standInFor,
@@ -129,9 +129,12 @@ export class CustomProductPageComponent implements OnInit, OnDestroy {
     this.subscriptions.unsubscribe();
   }
 
-  /** The estimated delivery date; null when the record has none that reads as a date. */
+  /**
+   * The estimated delivery date as month/day/year of the device's local day (5 January 2021
+   * gives 01/05/2021); null when the record has none that reads as a date.
+   */
   getETA(): string | null {
-    return deliveryDate(this.product?.orderDetails?.deliveryTime);
+    return dateText(this.product?.orderDetails?.deliveryTime, 'MM/dd/yyyy');
   }
 
   saveOrderDetails(): void {

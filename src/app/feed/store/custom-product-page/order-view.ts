@@ -1,5 +1,3 @@
-import { formatDate } from '@angular/common';
-
 import { CustomProduct } from '../../../shared/data/models/store';
 import { CatalogueState } from '../store.service';
 
@@ -25,16 +23,6 @@ export function packageFigures(content: CustomProduct['content']): PackageFigure
     figures.push({ value: content.deliveryTime + ' days', caption: 'Estimated delivery time' });
   }
   return figures;
-}
-
-/**
- * A delivery date as month/day/year of the device's local day (5 January 2021 gives 01/05/2021),
- * or null for a value that is missing or no date.
- */
-export function deliveryDate(value: unknown): string | null {
-  if (typeof value !== 'string' && typeof value !== 'number') return null;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : formatDate(date, 'MM/dd/yyyy', 'en-US');
 }
 
 /** The texts of a package's item list; anything else in the list is left out. */
