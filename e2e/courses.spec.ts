@@ -116,6 +116,44 @@ test.describe('courses', () => {
     expect(await pageCursors(backend, 'mc_storytelling')).toEqual(['0 asc', '0 asc', '10 asc']);
   });
 
+  test('a failed Load more offers Try again under the cards, and a page being fetched never keeps the user in', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openTabs(page, appUrl);
+    const collection = await openCourse(page, 'Storytelling in Carousels');
+    const cards = collection.locator('app-article-card');
+    await expect(cards).toHaveCount(10);
+    await backend.fault({ path: PAGED, status: 500, times: 1 });
+    await collection.getByRole('button', { name: 'Load more' }).tap();
+    await expect(collection.getByRole('alert')).toContainText('More articles could not be loaded.');
+    await expect(cards).toHaveCount(10);
+    await collection.locator('.banner-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await shot(page, 'collection-more-failed');
+    await collection.getByRole('button', { name: 'Try again' }).tap();
+    await expect(cards).toHaveCount(20);
+    await expect(collection.getByRole('alert')).toHaveCount(0);
+
+    await collection.locator('.banner-scroll').evaluate((el) => el.scrollTo(0, 0));
+    await backend.fault({ path: PAGED, pass: true, delayMs: 3000, times: 1 });
+    await collection.getByRole('button', { name: 'Load more' }).tap();
+    await expect(collection.locator('.busy-layer')).toBeVisible();
+    // The Back control stays on top of the busy layer: a tap at its middle reaches it.
+    const back = collection.getByRole('button', { name: 'Back' });
+    expect(
+      await back.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !!hit && el.contains(hit);
+      }),
+    ).toBe(true);
+    await page.screenshot({ path: 'test-results/look/collection-busy.png' });
+    await back.tap();
+    await expect(shown(page, 'library', 'app-library')).toBeVisible();
+    await expect(panel(page, 'library').locator('app-collection')).toHaveCount(0);
+  });
+
   test('the reader shows an article without its scripts and opens only web links, in the system browser', async ({
     page,
     appUrl,

@@ -25,6 +25,18 @@ async function openPackage(page: Page, title: string): Promise<Locator> {
   return order;
 }
 
+/** Signs up by e-mail from the order page's prompt; the page stays. */
+async function signUp(page: Page, order: Locator, name: string, email: string): Promise<void> {
+  await order.locator('.sign-up').getByRole('button', { name: 'Sign up' }).tap();
+  const dialog = page.locator('app-login-dialog');
+  await dialog.getByRole('button', { name: 'Use your e-mail address instead' }).click();
+  await dialog.locator('input.firstname').fill(name);
+  await dialog.locator('input.email').fill(email);
+  await dialog.locator('input.password').fill('a-good-password');
+  await dialog.getByRole('button', { name: 'Sign up' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
 async function updates(backend: Backend) {
   return (await backend.requests(UPDATE)).filter((r) => r.method === 'POST');
 }
@@ -177,5 +189,71 @@ test.describe('Zirer order page', () => {
     await expect(missing).toContainText('This package is not available.');
     expect(await backend.requests('/kora-api/store/all')).toHaveLength(before + 1);
     await shot(page, 'zirer-not-available');
+  });
+
+  test("after a log out and a new sign-up the page never shows the first account's details", async ({
+    page,
+    appUrl,
+    backend,
+    pageProblems,
+  }) => {
+    await openTabs(page, appUrl);
+    await page.getByRole('tab', { name: 'Store' }).tap();
+    let order = await openPackage(page, 'Profile Review');
+    await signUp(page, order, 'Ann', 'ann@example.com');
+    await order.getByLabel('Your Instagram handle:').fill('ann.creates');
+    await order.getByLabel('Delivery to:').fill('ann@example.com');
+    await order.getByRole('button', { name: 'Save' }).tap();
+    await expect(order.locator('.notice .headline')).toHaveText(
+      'Your Zirer package is in progress!',
+    );
+    await order.getByRole('button', { name: 'Back' }).tap();
+    await expect(page.locator('app-custom-product-page')).toHaveCount(0);
+
+    // From here on the first account's handle and address must never reach the order page.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { firstAccountSeen: string[] }).firstAccountSeen = seen;
+      setInterval(() => {
+        for (const page of document.querySelectorAll('app-custom-product-page')) {
+          const fields = Array.from(page.querySelectorAll('input, textarea'), (f) => {
+            return (f as HTMLInputElement).value;
+          });
+          const shown = [page.textContent ?? '', ...fields].join(' ');
+          if (/ann\.creates|ann@example\.com/.test(shown)) seen.push(shown);
+        }
+      }, 20);
+    });
+    await backend.fault({ path: '/kora-api/store/all', pass: true, delayMs: 3000 });
+    await page.getByRole('tab', { name: 'Home' }).tap();
+    await page
+      .locator('app-feed:not([inert]) app-bootcamp')
+      .getByRole('button', { name: 'Menu' })
+      .click();
+    await page.locator('.drawer-menu').click();
+    await page
+      .locator('app-settings:not([inert])')
+      .getByRole('button', { name: 'Log out' })
+      .click();
+    await expect(page.locator('app-feed:not([inert]) app-bootcamp')).toBeVisible();
+
+    // The anonymous session's own catalogue: the package waits for an order's details.
+    await page.getByRole('tab', { name: 'Store' }).tap();
+    order = await openPackage(page, 'Profile Review');
+    await expect(order.locator('.sign-up')).toBeVisible();
+    await signUp(page, order, 'Bea', 'bea@example.com');
+    // The new account's catalogue is on its way: a page opened now waits for it.
+    await order.getByRole('button', { name: 'Back' }).tap();
+    order = await openPackage(page, 'Profile Review');
+    await expect(order.getByLabel('Your Instagram handle:')).toHaveValue('');
+    await expect(order.getByLabel('Delivery to:')).toHaveValue('');
+    await shot(page, 'zirer-second-account');
+
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { firstAccountSeen: string[] }).firstAccountSeen,
+      ),
+    ).toEqual([]);
+    expect(pageProblems.consoleErrors).toEqual([]);
   });
 });
