@@ -368,7 +368,10 @@ describe('feedService', () => {
       ['createCV', (f: feedService) => f.createCV({}), `${SETTINGS}/kora-cv`],
     ])('%s takes a 2xx answer for success, whatever its body', (_n, call, url) => {
       const seen = watch(call(feed));
-      http.expectOne(url).flush('<html>done</html>');
+      const sent = http.expectOne(url);
+      // Read as text, the body is never parsed: the browser cannot fail on it.
+      expect(sent.request.responseType).toBe('text');
+      sent.flush('<html>done</html>');
       expect(seen.values).toHaveLength(1);
       expect(seen.error).toBeUndefined();
     });

@@ -144,7 +144,10 @@ describe('ProfileCreateComponent', () => {
     await open();
     await answerPrefill();
     tap(fixture, '.generate-button');
-    http.expectOne(CV).flush('<html>ok</html>');
+    const sent = http.expectOne(CV);
+    // Read as text, the body is never parsed: the browser cannot fail on it.
+    expect(sent.request.responseType).toBe('text');
+    sent.flush('<html>ok</html>');
     await settle();
     expect(alerts.show).not.toHaveBeenCalled();
     expect(texts(fixture, '.media-kit-message')).toEqual([

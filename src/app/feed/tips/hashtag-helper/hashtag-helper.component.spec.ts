@@ -177,7 +177,10 @@ describe('HashtagHelperComponent', () => {
 
     it('takes a 2xx answer whose body is no JSON for a success and loads again', () => {
       saveCard(1, (t) => (t.name = 'edited'));
-      post().flush('<html>saved</html>');
+      const saving = post();
+      // Read as text, the body is never parsed: the browser cannot fail on it.
+      expect(saving.request.responseType).toBe('text');
+      saving.flush('<html>saved</html>');
       expect(doubles.alerts.show).toHaveBeenCalledExactlyOnceWith(SAVED);
       expect(message()).toBe('');
       load().flush({ templates: [STORED[0], template('t2', 'edited')] });
