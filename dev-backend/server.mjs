@@ -168,8 +168,7 @@ export async function startBackend({ port = 0, host = '127.0.0.1' } = {}) {
       if (fault) {
         fault.times--;
         if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-        // A passing fault only delays: the request is then answered as usual, and with `raw`
-        // its route does its work but the answer's body is replaced.
+        // A passing fault only delays: the request is then answered as usual.
         if (fault.pass) {
           // fall through to the route
         } else if (fault.status === 0) {
@@ -189,6 +188,7 @@ export async function startBackend({ port = 0, host = '127.0.0.1' } = {}) {
       const found = router.match(method, url.pathname);
       if (!found) throw new HttpError(404, `No stand-in for ${method} ${url.pathname}`);
       const answer = await found.handler({ ...record, params: found.params }, ctx);
+      // A passing fault with `raw`: the route did its work, but its answer's body is replaced.
       if (fault && fault.pass && typeof fault.raw === 'string') {
         res.writeHead(answer?.__status ?? 200, { 'Content-Type': 'application/json', ...CORS });
         res.end(fault.raw);
