@@ -6,7 +6,10 @@ test('media kit: an e-mail that is no address is pointed out by its field and no
   appUrl,
   backend,
 }) => {
+  await backend.fault({ path: '/kora-api/user/insights', delayMs: 2000, pass: true, times: 1 });
   const tool = await openTool(page, appUrl, backend, 'zuno_media_kit');
+  await expect(tool.locator('.media-kit-prefill-busy')).toBeVisible();
+  await page.screenshot({ path: 'test-results/look/media-kit-prefill-busy.png' });
   const email = tool.locator('.email-field');
   await expect(email).toHaveValue('hello@creator.example');
   await email.fill('hello at creator.example');

@@ -75,6 +75,15 @@ describe('ProfileCreateComponent', () => {
     expect(fields()).toEqual(['Coast stories', 'A,B', 'me@x.example']);
   });
 
+  it('shows progress while the prefill is out, and the empty form once it holds nothing', async () => {
+    await open();
+    expect(find(fixture, '.media-kit-prefill-busy')).not.toBeNull();
+    await answerPrefill({});
+    expect(find(fixture, '.media-kit-prefill-busy')).toBeNull();
+    expect(find(fixture, '.load-failed')).toBeNull();
+    expect(fields()).toEqual(['', '', '']);
+  });
+
   it('leaves the fields the user has typed in to the user when the prefill comes late', async () => {
     await open();
     type(fixture, '.email-field', 'typed@x.example');
