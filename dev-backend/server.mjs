@@ -188,7 +188,11 @@ export async function startBackend({ port = 0, host = '127.0.0.1' } = {}) {
       const found = router.match(method, url.pathname);
       if (!found) throw new HttpError(404, `No stand-in for ${method} ${url.pathname}`);
       const answer = await found.handler({ ...record, params: found.params }, ctx);
-      if (answer && answer.__raw !== undefined) {
+      // A passing fault with `raw`: the route did its work, but its answer's body is replaced.
+      if (fault && fault.pass && typeof fault.raw === 'string') {
+        res.writeHead(answer?.__status ?? 200, { 'Content-Type': 'application/json', ...CORS });
+        res.end(fault.raw);
+      } else if (answer && answer.__raw !== undefined) {
         res.writeHead(answer.__status ?? 200, { 'Content-Type': answer.contentType, ...CORS });
         res.end(answer.__raw);
       } else if (answer && answer.__status) send(res, answer.__status, answer.body, CORS);

@@ -18,7 +18,10 @@ export interface Fault {
   raw?: string;
   times?: number;
   delayMs?: number;
-  /** Only delay by delayMs: the request is then answered as usual. */
+  /**
+   * Only delay by delayMs: the request is then answered as usual; with `raw`, it is handled as
+   * usual but answered with `raw` in place of its body.
+   */
   pass?: boolean;
 }
 

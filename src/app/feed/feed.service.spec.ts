@@ -1,5 +1,9 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
@@ -98,12 +102,6 @@ describe('feedService', () => {
       ],
       getSentimentData: [(f) => f.getSentimentData(), (f) => f.sentimentSubject, 'GET', `${API}/posts/sentiment`, null, { latest: [] }, { latest: [] }],
       getProfileTemplates: [(f) => f.getProfileTemplates(), (f) => f.profileTemplatesSubject, 'GET', `${API}/profile`, null, { templates: [] }, { templates: [] }],
-      saveProfileTemplates: [
-        (f) => f.saveProfileTemplates([{ templateName: 'A', bio: 'x' }]),
-        (f) => f.profileTemplatesSubject, 'POST', `${API}/profile`,
-        { templates: [{ templateName: 'A', bio: 'x' }] },
-        { templates: [{ templateName: 'A', bio: 'x' }] }, { templates: [{ templateName: 'A', bio: 'x' }] },
-      ],
     };
 
     it.each(Object.entries(rows))(
@@ -247,7 +245,7 @@ describe('feedService', () => {
     it.each([
       [
         'fetchPosts',
-        (f: feedService) => f.fetchPosts('/posts/custom'),
+        (f: feedService): Observable<unknown> => f.fetchPosts('/posts/custom'),
         'GET',
         `${API}/posts/custom`,
         null,
@@ -258,35 +256,6 @@ describe('feedService', () => {
         'GET',
         `${SETTINGS}/hashtags/hashtag-data?tag=%23caf%C3%A9%20%26%20co`,
         null,
-      ],
-      [
-        'createCV',
-        (f: feedService) =>
-          f.createCV({ cvData: { email: 'e', customBio: 'b', collaborations: 'x, y' } }),
-        'POST',
-        `${SETTINGS}/kora-cv`,
-        { data: { cvData: { email: 'e', customBio: 'b', collaborations: 'x, y' } } },
-      ],
-      [
-        'getHashtagTemplates',
-        (f: feedService) => f.getHashtagTemplates(),
-        'GET',
-        `${SETTINGS}/hashtags/templates`,
-        null,
-      ],
-      [
-        'saveHashtagTemplates',
-        (f: feedService) =>
-          f.saveHashtagTemplates([
-            { templateId: 't', name: 'n', captionTags: '', commentTags1: '', commentTags2: '' },
-          ]),
-        'POST',
-        `${SETTINGS}/hashtags/templates`,
-        {
-          templates: [
-            { templateId: 't', name: 'n', captionTags: '', commentTags1: '', commentTags2: '' },
-          ],
-        },
       ],
     ])(
       '%s is sent only when subscribed and answers its caller',
@@ -307,13 +276,146 @@ describe('feedService', () => {
       expect(seen.values).toEqual([{}]);
     });
 
-    it('passes a failure to the caller alone', () => {
+    it('passes a failure of the hashtag templates to the caller alone', () => {
       const other = watch(feed.relatedHashtagsSubject.view$);
       const seen = watch(feed.getHashtagTemplates());
       http.expectOne(`${SETTINGS}/hashtags/templates`).error(new ProgressEvent('error'));
       expect((seen.error as HttpErrorResponse).status).toBe(0);
       expect(other.values).toEqual([]);
       expect(logged).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('answers of the wrong shape', () => {
+    const TEMPLATE = { templateId: 't', name: 'n', captionTags: null, commentTags1: '' };
+
+    it.each([
+      [{ templates: [TEMPLATE] }, [TEMPLATE]],
+      [{ templates: null }, []],
+    ])('hashtag templates read %j as the list', (answer, list) => {
+      const seen = watch(feed.getHashtagTemplates());
+      http.expectOne(`${SETTINGS}/hashtags/templates`).flush(answer);
+      expect(seen.values).toEqual([list]);
+    });
+
+    it.each([{}, [], null, { templates: {} }])(
+      'takes %j for a failure of the template loads',
+      (answer) => {
+        const seen = watch(feed.getHashtagTemplates());
+        http.expectOne(`${SETTINGS}/hashtags/templates`).flush(answer);
+        expect(seen.values).toEqual([]);
+        expect((seen.error as HttpErrorResponse).status).toBe(200);
+        feed.getProfileTemplates();
+        http.expectOne(`${API}/profile`).flush(answer);
+        expect(feed.profileTemplatesSubject.view?.kind).toBe('failed');
+      },
+    );
+
+    it.each([
+      [[], 'failed'],
+      [null, 'failed'],
+      [{ cvData: [] }, 'failed'],
+      [{}, 'shown'],
+      [{ cvData: { email: 'a@b' } }, 'shown'],
+    ])('the media kit prefill takes %j as %s', (answer, kind) => {
+      feed.getUserInsights();
+      http.expectOne(`${API}/user/insights`).flush(answer);
+      expect(feed.userInsightsSubject.view?.kind).toBe(kind);
+    });
+  });
+
+  describe('saves', () => {
+    const LIST = [{ templateName: 'A', bio: 'x' }];
+    const HASHTAGS = [
+      { templateId: 't', name: 'n', captionTags: '', commentTags1: '', commentTags2: '' },
+    ];
+
+    it.each([
+      [
+        'saveProfileTemplates',
+        (f: feedService) => f.saveProfileTemplates(LIST),
+        `${API}/profile`,
+        { templates: LIST },
+      ],
+      [
+        'saveHashtagTemplates',
+        (f: feedService) => f.saveHashtagTemplates(HASHTAGS),
+        `${SETTINGS}/hashtags/templates`,
+        { templates: HASHTAGS },
+      ],
+      [
+        'createCV',
+        (f: feedService) => f.createCV({ cvData: { email: 'e' } }),
+        `${SETTINGS}/kora-cv`,
+        { data: { cvData: { email: 'e' } } },
+      ],
+    ])('%s is sent at once and runs to its answer with nobody listening', (_n, call, url, body) => {
+      const answer = call(feed);
+      const sent = http.expectOne(url);
+      expect([sent.request.method, sent.request.body]).toEqual(['POST', body]);
+      answer.subscribe().unsubscribe();
+      expect(sent.cancelled).toBe(false);
+      sent.flush({ templates: LIST });
+      expect(watch(answer).values).toHaveLength(1);
+    });
+
+    it.each([
+      [
+        'saveHashtagTemplates',
+        (f: feedService) => f.saveHashtagTemplates(HASHTAGS),
+        `${SETTINGS}/hashtags/templates`,
+      ],
+      ['createCV', (f: feedService) => f.createCV({}), `${SETTINGS}/kora-cv`],
+    ])('%s takes a 2xx answer for success, whatever its body', (_n, call, url) => {
+      const seen = watch(call(feed));
+      const sent = http.expectOne(url);
+      // Read as text, the body is never parsed: the browser cannot fail on it.
+      expect(sent.request.responseType).toBe('text');
+      sent.flush('<html>done</html>');
+      expect(seen.values).toHaveLength(1);
+      expect(seen.error).toBeUndefined();
+    });
+
+    it('shows the stored list a profile template save answers, and no load cancels the save', () => {
+      const seen = watch(feed.saveProfileTemplates(LIST));
+      expect(feed.profileTemplateSaves.busy).toBe(true);
+      const sent = http.expectOne({ method: 'POST', url: `${API}/profile` });
+      feed.getProfileTemplates();
+      http.expectOne({ method: 'GET', url: `${API}/profile` }).flush({ templates: [] });
+      expect(sent.cancelled).toBe(false);
+      sent.flush({ templates: LIST });
+      expect(seen.values).toEqual(['saved']);
+      expect(feed.profileTemplatesSubject.view).toEqual({
+        kind: 'shown',
+        data: { templates: LIST },
+      });
+      expect(feed.profileTemplateSaves.busy).toBe(false);
+    });
+
+    it.each([
+      ['a body that is no JSON', FAILURES[1][1]],
+      ['{}', (r: TestRequest) => r.flush({})],
+    ])('fetches the profile templates again after a save answered with %s', (_l, answer) => {
+      feed.getProfileTemplates();
+      http.expectOne(`${API}/profile`).flush({ templates: [] });
+      const seen = watch(feed.saveProfileTemplates(LIST));
+      answer(http.expectOne({ method: 'POST', url: `${API}/profile` }));
+      expect(seen.values).toEqual(['unconfirmed']);
+      http.expectOne({ method: 'GET', url: `${API}/profile` }).flush({ templates: LIST });
+      expect(feed.profileTemplatesSubject.view).toEqual({
+        kind: 'shown',
+        data: { templates: LIST },
+      });
+    });
+
+    it('hands a failed profile template save to its caller, logged, and keeps the confirmed list', () => {
+      feed.getProfileTemplates();
+      http.expectOne(`${API}/profile`).flush({ templates: [] });
+      const seen = watch(feed.saveProfileTemplates(LIST));
+      FAILURES[0][1](http.expectOne({ method: 'POST', url: `${API}/profile` }));
+      expect((seen.error as HttpErrorResponse).status).toBe(500);
+      expect(logged).toHaveBeenCalledExactlyOnceWith(seen.error);
+      expect(feed.profileTemplatesSubject.view).toEqual({ kind: 'shown', data: { templates: [] } });
     });
   });
 

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject, map } from 'rxjs';
+import { Observable, Subject, catchError, map, of, tap, throwError } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { authService } from '../shared/auth/auth.service';
@@ -30,11 +30,15 @@ import {
 } from '../shared/data/models/feed-data';
 import { DataSet } from '../shared/data/data-set';
 import { PhotoUploadSet } from '../shared/data/photo-upload-set';
-import { malformedAnswer } from '../shared/error/describe-error';
+import { isRecord } from '../shared/functions/answer-shape';
+import { SaveLane } from '../shared/data/save-lane';
+import { answeredUnreadably, malformedAnswer } from '../shared/error/describe-error';
 import { PhotoUpload } from '../shared/platform/photo-upload';
 import { CacheService } from '../shared/services/cache.service';
 import { LoggingService } from '../shared/services/logging.service';
 import { readAiHashtagResult, readQuoteResult } from './photo-results';
+import { hashtagTemplateList } from './tips/hashtag-helper/hashtag-templates';
+import { profileTemplateList } from './tips/profile-creator/profile-template';
 
 const BACKEND_URL = environment.apiUrl;
 const SETTINGS_URL = environment.settingsUrl;
@@ -43,6 +47,12 @@ const TODAY_CACHE_KEY = 'home-tab-today';
 
 /** How a data set's failure is written to the console before its subject ends. */
 type FailureLog = 'logger' | 'console' | 'none';
+
+/**
+ * How a save of templates ended: the backend's answer is shown ("saved"), or the answer could not
+ * be read and the list is fetched again to show what the backend now holds ("unconfirmed").
+ */
+export type TemplateSave = 'saved' | 'unconfirmed';
 
 /** What a subscriber of the today card can receive: a card, or the failure record itself. */
 export type TodayCardValue = TodayCard | HttpErrorResponse;
@@ -96,6 +106,9 @@ export class feedService {
   readonly postPriceSubject = new DataSet<PostPriceResult>();
   readonly sentimentSubject = new DataSet<SentimentData>();
   readonly profileTemplatesSubject = new DataSet<{ templates: ProfileTemplate[] }>();
+  readonly profileTemplateSaves = new SaveLane();
+  readonly hashtagTemplateSaves = new SaveLane();
+  private readonly mediaKitSends = new SaveLane();
 
   getHomeCardData(): void {
     this.fetchInto(
@@ -121,9 +134,19 @@ export class feedService {
     });
   }
 
+  /** An answer that is no record, or whose `cvData` is no record, is a failure, not "no data". */
   getUserInsights(): void {
+    const url = BACKEND_URL + '/user/insights';
     this.fetchInto(
-      this.http.get<UserInsightsData>(BACKEND_URL + '/user/insights'),
+      this.http.get<unknown>(url).pipe(
+        map((answer) => {
+          const cv = isRecord(answer) ? answer['cvData'] : null;
+          if (!isRecord(answer) || (cv != null && !isRecord(cv))) {
+            throw malformedAnswer(url, 'no insights record');
+          }
+          return answer as unknown as UserInsightsData;
+        }),
+      ),
       this.userInsightsSubject,
     );
   }
@@ -244,16 +267,38 @@ export class feedService {
   }
 
   getProfileTemplates(): void {
+    const url = BACKEND_URL + '/profile';
     this.fetchInto(
-      this.http.get<{ templates: ProfileTemplate[] }>(BACKEND_URL + '/profile'),
+      this.http.get<unknown>(url).pipe(map((answer) => this.readProfileTemplates(url, answer))),
       this.profileTemplatesSubject,
     );
   }
 
-  saveProfileTemplates(templates: ProfileTemplate[]): void {
-    this.fetchInto(
-      this.http.post<{ templates: ProfileTemplate[] }>(BACKEND_URL + '/profile', { templates }),
-      this.profileTemplatesSubject,
+  /**
+   * Sends the whole list once, outside the data set, so that no load cancels it; it runs to its
+   * answer whoever listens. The stored list it answers is shown; an answer that cannot be read
+   * may follow a save that took effect, so the list is fetched again. A failure is logged and
+   * handed to the caller; the data set keeps what the backend confirmed.
+   */
+  saveProfileTemplates(templates: ProfileTemplate[]): Observable<TemplateSave> {
+    const url = BACKEND_URL + '/profile';
+    const set = this.profileTemplatesSubject;
+    return this.profileTemplateSaves.send(
+      this.http.post<unknown>(url, { templates }).pipe(
+        map((answer) => this.readProfileTemplates(url, answer)),
+        map((held): TemplateSave => {
+          // A load sent before this answer may not hold the save: ask once more.
+          if (set.busy) this.getProfileTemplates();
+          else set.next(held);
+          return 'saved';
+        }),
+        catchError((err: unknown) => {
+          this.logging.error(err);
+          if (!answeredUnreadably(err)) return throwError(() => err);
+          this.getProfileTemplates();
+          return of<TemplateSave>('unconfirmed');
+        }),
+      ),
     );
   }
 
@@ -285,23 +330,48 @@ export class feedService {
     );
   }
 
+  /**
+   * Sent at once and run to its answer; a failure is logged and handed to the caller. Nothing of
+   * the answer is read, so any 2xx is success.
+   */
   createCV(data: unknown): Observable<unknown> {
-    return this.http.post(SETTINGS_URL + '/kora-cv', { data });
-  }
-
-  getHashtagTemplates(): Observable<{ templates: HashtagTemplate[] | null }> {
-    return this.http.get<{ templates: HashtagTemplate[] | null }>(
-      SETTINGS_URL + '/hashtags/templates',
+    return this.mediaKitSends.send(
+      this.http
+        .post(SETTINGS_URL + '/kora-cv', { data }, { responseType: 'text' })
+        .pipe(tap({ error: (err: unknown) => this.logging.error(err) })),
     );
   }
 
+  /** The templates, or the failure of an answer that holds no template list. */
+  getHashtagTemplates(): Observable<HashtagTemplate[]> {
+    const url = SETTINGS_URL + '/hashtags/templates';
+    return this.http.get<unknown>(url).pipe(
+      map((answer) => {
+        const templates = hashtagTemplateList(answer);
+        if (!templates) throw malformedAnswer(url, 'no template list');
+        return templates;
+      }),
+    );
+  }
+
+  /** As `createCV`: run to its answer, a failure logged, any 2xx a success. */
   saveHashtagTemplates(templates: HashtagTemplate[]): Observable<unknown> {
-    return this.http.post(SETTINGS_URL + '/hashtags/templates', { templates });
+    return this.hashtagTemplateSaves.send(
+      this.http
+        .post(SETTINGS_URL + '/hashtags/templates', { templates }, { responseType: 'text' })
+        .pipe(tap({ error: (err: unknown) => this.logging.error(err) })),
+    );
   }
 
   /** After a login or a pull-to-refresh: only the today card is fetched again. */
   flushService(): void {
     this.getTodayCard();
+  }
+
+  private readProfileTemplates(url: string, answer: unknown): { templates: ProfileTemplate[] } {
+    const templates = profileTemplateList(answer);
+    if (!templates) throw malformedAnswer(url, 'no template list');
+    return { templates };
   }
 
   private fetchInto<T>(request: Observable<T>, set: DataSet<T>, log: FailureLog = 'logger') {

@@ -38,5 +38,7 @@ describe('FeatureDetailComponent', () => {
         expect(tags()).toEqual([shown]);
       }, LOADED);
     },
+    // The test waits as long as its wait for the code may take.
+    LOADED.timeout + 5_000,
   );
 });

@@ -75,6 +75,15 @@ describe('ProfileCreateComponent', () => {
     expect(fields()).toEqual(['Coast stories', 'A,B', 'me@x.example']);
   });
 
+  it('shows progress while the prefill is out, and the empty form once it holds nothing', async () => {
+    await open();
+    expect(find(fixture, '.media-kit-prefill-busy')).not.toBeNull();
+    await answerPrefill({});
+    expect(find(fixture, '.media-kit-prefill-busy')).toBeNull();
+    expect(find(fixture, '.load-failed')).toBeNull();
+    expect(fields()).toEqual(['', '', '']);
+  });
+
   it('leaves the fields the user has typed in to the user when the prefill comes late', async () => {
     await open();
     type(fixture, '.email-field', 'typed@x.example');
@@ -101,31 +110,91 @@ describe('ProfileCreateComponent', () => {
     await open();
     await answerPrefill(cvData);
     expect(generate().disabled).toBe(true);
-    type(fixture, '.email-field', 'not-an-address');
+    type(fixture, '.email-field', 'x');
     expect(generate().disabled).toBe(false);
+    type(fixture, '.email-field', 'ann@example.com');
     tap(fixture, '.generate-button');
     expect(
       (http.expectOne(CV).request.body as { data: { cvData: { email: string } } }).data.cvData
         .email,
-    ).toBe('not-an-address');
+    ).toBe('ann@example.com');
   });
 
-  it.each(FAILURES)('after %s shows the failure alert and keeps the values', async (_l, fail) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it.each(['not-an-address', 'ann@', '@example.com', 'ann smith@example.com', 'a@b@c'])(
+    'says by the field that %j is no address, and sends nothing until it is edited',
+    async (address) => {
+      await open();
+      await answerPrefill();
+      type(fixture, '.email-field', address);
+      tap(fixture, '.generate-button');
+      http.expectNone(CV);
+      expect(texts(fixture, '.media-kit-email-error')).toEqual([
+        'MediaKitCardViewController_emailinvalidtext',
+      ]);
+      expect(find(fixture, '.email-field')?.getAttribute('aria-invalid')).toBe('true');
+      type(fixture, '.email-field', 'ann@example.com');
+      expect(texts(fixture, '.media-kit-email-error')).toEqual([]);
+    },
+  );
+
+  it('sends on when the tool is left, with its event, and shows nothing then', async () => {
     await open();
     await answerPrefill();
-    type(fixture, '.bio-field', 'Changed');
     tap(fixture, '.generate-button');
-    fail(http.expectOne(CV));
-    await settle();
-    expect(alerts.show).toHaveBeenCalledExactlyOnceWith({
-      message: 'MediaKitCardViewController_responsefailmessagetext',
-      button: 'OK',
-    });
-    expect(events()).toEqual([]);
-    expect(fields()).toEqual(['Changed', 'A,B', 'me@x.example']);
-    expect(texts(fixture, '.media-kit-message')).toEqual([]);
+    const sent = http.expectOne(CV);
+    fixture.destroy();
+    expect(sent.cancelled).toBe(false);
+    sent.flush('');
+    expect(events()).toEqual([{ name: 'MediaKitCreated', params: [] }]);
+    expect(alerts.show).not.toHaveBeenCalled();
   });
+
+  it('takes a 2xx answer whose body is no JSON for a success', async () => {
+    await open();
+    await answerPrefill();
+    tap(fixture, '.generate-button');
+    const sent = http.expectOne(CV);
+    // Read as text, the body is never parsed: the browser cannot fail on it.
+    expect(sent.request.responseType).toBe('text');
+    sent.flush('<html>ok</html>');
+    await settle();
+    expect(alerts.show).not.toHaveBeenCalled();
+    expect(texts(fixture, '.media-kit-message')).toEqual([
+      'MediaKitCardViewController_responsesuccessmessagetext',
+    ]);
+  });
+
+  it.each([
+    ['[]', []],
+    ['an empty body', null],
+  ])('takes a prefill answered with %s for a failure, not for no data', async (_l, answer) => {
+    await open();
+    http.expectOne(INSIGHTS).flush(answer);
+    await settle();
+    expect(texts(fixture, '.load-failed-text')).toEqual([
+      'MediaKitCardViewController_prefillfailedtext',
+    ]);
+  });
+
+  it.each(FAILURES.filter(([, , status]) => status !== 200))(
+    'after %s shows the failure alert and keeps the values',
+    async (_l, fail) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await open();
+      await answerPrefill();
+      type(fixture, '.bio-field', 'Changed');
+      tap(fixture, '.generate-button');
+      fail(http.expectOne(CV));
+      await settle();
+      expect(alerts.show).toHaveBeenCalledExactlyOnceWith({
+        message: 'MediaKitCardViewController_responsefailmessagetext',
+        button: 'OK',
+      });
+      expect(events()).toEqual([]);
+      expect(fields()).toEqual(['Changed', 'A,B', 'me@x.example']);
+      expect(texts(fixture, '.media-kit-message')).toEqual([]);
+    },
+  );
 
   it('says when the prefill failed, and Try again asks once more', async () => {
     await open();

@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 
 import { UserInsightsData } from '../../../shared/data/models/feed-data';
 import { UserRecord } from '../../../shared/data/models/user-record';
+import { isEmailAddress } from '../../../shared/functions/email-address';
 import { AlertService } from '../../../shared/services/alert.service';
 import { EventService } from '../../../shared/services/event.service';
 import { LoggingService } from '../../../shared/services/logging.service';
@@ -33,7 +34,9 @@ export function mediaKitPrefill(
 /**
  * The media kit request: bio, past collaborations and a contact e-mail, opened with what the
  * backend keeps for the user. The prefill, asked for at every opening whether the tool is locked
- * or not, fills only the fields the user has not typed in yet.
+ * or not, fills only the fields the user has not typed in yet. An address that cannot be one is
+ * pointed out by its field instead of being sent. A request runs to its answer even when the
+ * tool is left; only what it shows is dropped then.
  */
 @Component({
   selector: 'app-profile-create',
@@ -61,6 +64,8 @@ export class ProfileCreateComponent implements OnInit, OnDestroy {
   loading = false;
   prefillFailed = false;
   prefillBusy = false;
+  /** The e-mail field holds no address; shown by the field until it is edited. */
+  emailInvalid = false;
 
   ngOnInit(): void {
     const insights = this.feed.userInsightsSubject;
@@ -82,6 +87,7 @@ export class ProfileCreateComponent implements OnInit, OnDestroy {
   edit(field: MediaKitField, text: string): void {
     this.touched.add(field);
     this[field] = text;
+    if (field === 'email') this.emailInvalid = false;
   }
 
   retryPrefill(): void {
@@ -95,22 +101,30 @@ export class ProfileCreateComponent implements OnInit, OnDestroy {
 
   onSubmit(): void {
     if (this.loading || !this.isValid()) return;
+    if (!isEmailAddress(this.email)) {
+      this.emailInvalid = true;
+      return;
+    }
     this.loading = true;
     this.message = '';
     const body = {
       cvData: { email: this.email, customBio: this.bio, collaborations: this.collaborations },
     };
+    const sent = this.feed.createCV(body);
+    // The kit is made whether or not the form is still shown; the service logs a failure.
+    sent.subscribe({
+      next: () => this.events.sendEvent('MediaKitCreated'),
+      error: () => undefined,
+    });
     this.subscriptions.add(
-      this.feed.createCV(body).subscribe({
+      sent.subscribe({
         next: () => {
-          this.events.sendEvent('MediaKitCreated');
           this.message = this.translate.instant(
             'MediaKitCardViewController_responsesuccessmessagetext',
           );
           this.loading = false;
         },
-        error: (err: unknown) => {
-          this.logging.error(err);
+        error: () => {
           this.loading = false;
           void this.alerts.show({
             message: this.translate.instant('MediaKitCardViewController_responsefailmessagetext'),

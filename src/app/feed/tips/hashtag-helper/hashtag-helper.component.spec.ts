@@ -1,5 +1,5 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 
 import { environment } from '../../../../environments/environment';
@@ -73,7 +73,6 @@ describe('HashtagHelperComponent', () => {
 
   it.each([
     ['null', { templates: null }],
-    ['absent', {}],
     ['empty', { templates: [] }],
   ])('offers only the placeholder card when the templates are %s', (_, answer) => {
     open(true);
@@ -83,17 +82,32 @@ describe('HashtagHelperComponent', () => {
 
   it.each([
     ...FAILURES,
-    ['an answer of the wrong form', (r: TestRequest) => r.flush({ templates: 'x' }), 200] as const,
-  ])('offers Try again after a failed first load (%s)', (_, fail) => {
+    ['{}', (r: TestRequest) => r.flush({}), 200] as const,
+    ['[]', (r: TestRequest) => r.flush([]), 200] as const,
+    ['an empty body', (r: TestRequest) => r.flush(null), 200] as const,
+    ['a list that is no list', (r: TestRequest) => r.flush({ templates: 'x' }), 200] as const,
+    ['a text among the templates', (r: TestRequest) => r.flush({ templates: ['x'] }), 200] as const,
+  ])('offers no card and Try again after a failed first load (%s)', (_, fail) => {
     open(true);
     fail(load());
     expect(doubles.logging.error).toHaveBeenCalledTimes(1);
     fixture.detectChanges();
+    expect(cards()).toHaveLength(0);
+    expect(all(fixture, '.helper-spinner')).toHaveLength(0);
     const failed = fixture.debugElement.query(By.css('app-load-failed'));
     expect(failed.properties['text']).toBe(LOAD_FAILED);
     failed.triggerEventHandler('retry');
     load().flush({ templates: STORED });
     expect(cardData()).toHaveLength(3);
+  });
+
+  it('sends back the fields of a template as they came, nulls included', () => {
+    const received = { templateId: 't1', name: null, captionTags: null, commentTags1: null };
+    open(true);
+    load().flush({ templates: [received] });
+    const placeholder = cards()[1];
+    placeholder.triggerEventHandler('templateSaved', cardData()[1]);
+    expect(post().request.body.templates[0]).toStrictEqual(received);
   });
 
   it('counts only the latest load', () => {
@@ -149,13 +163,45 @@ describe('HashtagHelperComponent', () => {
       expect(doubles.alerts.show).toHaveBeenCalledTimes(1);
     });
 
-    it.each(FAILURES)('puts back what is saved after a failed save (%s) and says so', (_, fail) => {
+    it.each(FAILURES.filter(([, , status]) => status !== 200))(
+      'puts back what is saved after a failed save (%s) and says so',
+      (_, fail) => {
+        saveCard(1, (t) => (t.name = 'edited'));
+        fail(post());
+        expect(doubles.alerts.show).not.toHaveBeenCalled();
+        expect(message()).toBe(SAVE_FAILED);
+        expect(cardData()).toEqual([...STORED, placeholderTemplate()]);
+        expect(cards()[1].properties['busy']).toBe(false);
+      },
+    );
+
+    it('takes a 2xx answer whose body is no JSON for a success and loads again', () => {
       saveCard(1, (t) => (t.name = 'edited'));
-      fail(post());
+      const saving = post();
+      // Read as text, the body is never parsed: the browser cannot fail on it.
+      expect(saving.request.responseType).toBe('text');
+      saving.flush('<html>saved</html>');
+      expect(doubles.alerts.show).toHaveBeenCalledExactlyOnceWith(SAVED);
+      expect(message()).toBe('');
+      load().flush({ templates: [STORED[0], template('t2', 'edited')] });
+      expect(cardData()[1].name).toBe('edited');
+    });
+
+    it('lets a save run to its answer after the tool is left; a tool opened meanwhile loads after it', () => {
+      saveCard(1, (t) => (t.name = 'edited'));
+      const saving = post();
+      fixture.destroy();
+      expect(saving.cancelled).toBe(false);
+
+      fixture = TestBed.createComponent(HashtagHelperComponent);
+      fixture.componentRef.setInput('unlocked', true);
+      fixture.detectChanges();
+      doubles.http.expectNone((r) => r.method === 'GET');
+      expect(all(fixture, '.helper-spinner')).toHaveLength(1);
+      saving.flush({});
       expect(doubles.alerts.show).not.toHaveBeenCalled();
-      expect(message()).toBe(SAVE_FAILED);
-      expect(cardData()).toEqual([...STORED, placeholderTemplate()]);
-      expect(cards()[1].properties['busy']).toBe(false);
+      load().flush({ templates: [STORED[0], template('t2', 'edited')] });
+      expect(cardData().map((t) => t.name)).toEqual(['travel', 'edited', '']);
     });
 
     it('keeps the saved list and says so when the load after a save fails', () => {

@@ -1,5 +1,5 @@
 import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Subscription, switchMap } from 'rxjs';
 
 import { HashtagTemplate } from '../../../shared/data/models/feed-data';
 import { describeError } from '../../../shared/error/describe-error';
@@ -19,7 +19,8 @@ export const DELETE_FAILED = 'The template could not be deleted. Try again later
  * The user's hashtag templates as a carousel of cards, with a card for a new one at the end.
  * Every save and every delete sends the whole list and then loads it again. One of them runs
  * at a time; the cards edit a copy of what the backend last confirmed, which a failed save
- * puts back.
+ * puts back. A save runs to its answer after the screen is gone; a screen opened meanwhile
+ * loads once it has answered.
  */
 @Component({
   selector: 'app-hashtag-helper',
@@ -33,7 +34,7 @@ export class HashtagHelperComponent implements OnChanges, OnDestroy {
   private readonly requests = new Subscription();
   private load?: Subscription;
   /** The templates of the last load, as the backend sent them. */
-  private confirmed: unknown = null;
+  private confirmed: HashtagTemplate[] = [];
   private readonly firstUnlock = new FirstUnlock();
 
   @Input() unlocked = false;
@@ -59,29 +60,27 @@ export class HashtagHelperComponent implements OnChanges, OnDestroy {
     this.requests.unsubscribe();
   }
 
-  /** Loads the list; the answer of the latest load is the one that counts. */
+  /** Loads the list, once no save is out; the answer of the latest load is the one that counts. */
   getTemplates(then?: () => void): void {
     this.load?.unsubscribe();
     this.loading = true;
-    this.load = this.feed.getHashtagTemplates().subscribe({
-      next: (answer) => {
-        const list = carouselTemplates(answer?.templates);
-        if (list) {
-          this.confirmed = answer.templates;
-          this.templates = list;
+    this.load = this.feed.hashtagTemplateSaves
+      .idle()
+      .pipe(switchMap(() => this.feed.getHashtagTemplates()))
+      .subscribe({
+        next: (list) => {
+          this.confirmed = list;
+          this.templates = carouselTemplates(list);
           this.loadFailed = false;
-        } else {
-          this.failLoad(new Error('The templates answer holds no template list'));
-        }
-        this.loading = false;
-        then?.();
-      },
-      error: (err) => {
-        this.failLoad(err);
-        this.loading = false;
-        then?.();
-      },
-    });
+          this.loading = false;
+          then?.();
+        },
+        error: (err) => {
+          this.failLoad(err);
+          this.loading = false;
+          then?.();
+        },
+      });
   }
 
   templateSaved(): void {
@@ -95,7 +94,8 @@ export class HashtagHelperComponent implements OnChanges, OnDestroy {
 
   /** Sends the list; on success says so and loads again, on failure shows what is saved. */
   saveTemplates(list: HashtagTemplate[], failure: string): void {
-    if (this.saving) return;
+    // Only a loaded list is sent: it replaces the backend's whole list.
+    if (this.saving || !this.templates) return;
     this.saving = true;
     this.message = '';
     this.requests.add(
@@ -104,8 +104,7 @@ export class HashtagHelperComponent implements OnChanges, OnDestroy {
           void this.alerts.show({ message: SAVED_MESSAGE, button: 'OK' });
           this.getTemplates(() => (this.saving = false));
         },
-        error: (err) => {
-          this.logging.error(describeError(err));
+        error: () => {
           this.templates = carouselTemplates(this.confirmed);
           this.message = failure;
           this.saving = false;

@@ -1,6 +1,7 @@
 import { HashtagTemplate } from '../../../shared/data/models/feed-data';
 import {
   carouselTemplates,
+  hashtagTemplateList,
   placeholderTemplate,
   withoutTemplate,
   wizardText,
@@ -31,34 +32,36 @@ describe('wizardText', () => {
 describe('carouselTemplates', () => {
   it('copies the templates and puts a fresh placeholder last', () => {
     const sent = [template('t1'), template(null, 'second')];
-    const list = carouselTemplates(sent)!;
+    const list = carouselTemplates(sent);
     expect(list).toEqual([...sent, placeholderTemplate()]);
     list[0].name = 'edited';
     expect(sent[0].name).toBe('n');
   });
 
-  it('keeps every field it received and fills missing texts', () => {
-    const [first] = carouselTemplates([{ templateId: 'x', extra: 1 }])!;
-    expect(first).toEqual({
-      templateId: 'x',
-      extra: 1,
-      name: '',
-      captionTags: '',
-      commentTags1: '',
-      commentTags2: '',
-    });
+  it('keeps every field as it came: null stays null, a missing field stays missing', () => {
+    const received = { templateId: 'x', name: null, captionTags: null, extra: 1 };
+    const [first] = carouselTemplates([received as unknown as HashtagTemplate]);
+    expect(first).toStrictEqual(received);
+  });
+});
+
+describe('hashtagTemplateList', () => {
+  it.each([
+    ['a list', { templates: [template('t1')] }, [template('t1')]],
+    ['an empty list', { templates: [] }, []],
+    ["null, the backend's none", { templates: null }, []],
+  ])('reads %s', (_, answer, list) => {
+    expect(hashtagTemplateList(answer)).toEqual(list);
   });
 
   it.each([
-    ['null', null],
-    ['absent', undefined],
-    ['empty', []],
-  ])('a %s list gives only the placeholder', (_, templates) => {
-    expect(carouselTemplates(templates)).toEqual([placeholderTemplate()]);
-  });
-
-  it.each([{}, 'x', 3])('an answer of the wrong form (%j) gives null', (templates) => {
-    expect(carouselTemplates(templates)).toBeNull();
+    ['{}', {}],
+    ['[]', []],
+    ['an empty body', null],
+    ['a text', 'x'],
+    ['a list with a text in it', { templates: [template('t1'), 'x'] }],
+  ])('counts %s as no answer', (_, answer) => {
+    expect(hashtagTemplateList(answer)).toBeNull();
   });
 });
 

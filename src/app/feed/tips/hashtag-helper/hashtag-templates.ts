@@ -1,4 +1,5 @@
 import { HashtagTemplate } from '../../../shared/data/models/feed-data';
+import { isRecord } from '../../../shared/functions/answer-shape';
 
 /** The id that marks the card for a new template at the end of the carousel. */
 export const PLACEHOLDER_ID = 'empty';
@@ -22,31 +23,31 @@ export function wizardText(entries: readonly string[]): string {
   return entries.map((entry) => (!entry || entry.includes('#') ? entry : '#' + entry)).join(' ');
 }
 
-function text(value: unknown): string {
+/** A text field of a template as a card shows it: null or missing reads as empty. */
+export function shownText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
 /**
- * The carousel's list from a load's `templates`: a copy of each record (so edits on the cards
- * never touch the answer), with missing texts as empty ones, followed by a fresh placeholder.
- * A null or absent list counts as an empty one, so a first template can always be made.
+ * The templates of a load's answer, as the backend sent them; null when the answer is of
+ * another shape, which is a failure: an empty list in its place would be saved over the
+ * backend's. A `templates` of null is the backend's word for none.
  */
-export function carouselTemplates(templates: unknown): HashtagTemplate[] | null {
-  if (templates !== null && templates !== undefined && !Array.isArray(templates)) return null;
-  const records = (templates ?? []).filter(
-    (t: unknown): t is Partial<HashtagTemplate> => typeof t === 'object' && t !== null,
-  );
-  return [
-    ...records.map((t) => ({
-      ...t,
-      templateId: t.templateId ?? null,
-      name: text(t.name),
-      captionTags: text(t.captionTags),
-      commentTags1: text(t.commentTags1),
-      commentTags2: text(t.commentTags2),
-    })),
-    placeholderTemplate(),
-  ];
+export function hashtagTemplateList(answer: unknown): HashtagTemplate[] | null {
+  if (!isRecord(answer)) return null;
+  const list = answer['templates'];
+  if (list === null) return [];
+  return Array.isArray(list) && list.every(isRecord)
+    ? (list as unknown as HashtagTemplate[])
+    : null;
+}
+
+/**
+ * The carousel's cards: a copy of each template, so that edits on the cards never touch the
+ * answer, with every field as it came (a null stays null when sent back), then a placeholder.
+ */
+export function carouselTemplates(templates: readonly HashtagTemplate[]): HashtagTemplate[] {
+  return [...templates.map((t) => ({ ...t })), placeholderTemplate()];
 }
 
 /** The list to send for a delete: without the deleted card and without the placeholder. */

@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
@@ -11,6 +11,7 @@ import { DIALOGS } from '../../../shared/components/dialogs/dialogs';
 import { configureTool, find, mountTool, tap, texts } from '../testing/tool-testing';
 import { ProfileCreatorComponent } from './profile-creator.component';
 import { ProfileService } from './profile.service';
+import { feedService } from '../../feed.service';
 
 const URL = `${environment.apiUrl}/profile`;
 const MAIN: ProfileTemplate = { templateName: 'Main', image: '', name: 'Sam', bio: 'Coast' };
@@ -75,13 +76,32 @@ describe('ProfileCreatorComponent', () => {
     fixture.detectChanges();
   }
 
-  it('lists the templates and the create tile, and a reply without a list as the tile alone', () => {
+  it('lists the templates and the create tile, and an empty list as the tile alone', () => {
     open();
     expect(titles()).toEqual(['Main', 'Side', 'AddNewDataCell_addprofiletemplatetitlelabel']);
     expect(texts(fixture, '.template-card .description')).toEqual(['Coast', 'Side bio']);
     fixture.destroy();
-    open({});
+    open({ templates: [] });
     expect(titles()).toEqual(['AddNewDataCell_addprofiletemplatetitlelabel']);
+  });
+
+  it.each([
+    ['{}', {}],
+    ['[]', []],
+    ['an empty body', null],
+    ['a list with a text in it', { templates: [MAIN, 'x'] }],
+  ])('takes %s for a failed load: no tile, nothing to save, Try again', (_, answer) => {
+    fixture = mountTool(ProfileCreatorComponent, { unlocked: true });
+    http.expectOne({ method: 'GET', url: URL }).flush(answer);
+    expect(texts(fixture, '.load-failed-text')).toEqual([
+      'ProfileCreatorViewController_loadfailedtext',
+    ]);
+    expect(titles()).toEqual([]);
+    fixture.componentInstance.saveTemplates([]);
+    http.expectNone({ method: 'POST', url: URL });
+    tap(fixture, '.load-failed button');
+    http.expectOne({ method: 'GET', url: URL }).flush({ templates: [MAIN] });
+    expect(titles()).toEqual(['Main', 'AddNewDataCell_addprofiletemplatetitlelabel']);
   });
 
   it('creates a template numbered after the list, saves the whole list once and previews it', async () => {
@@ -102,11 +122,12 @@ describe('ProfileCreatorComponent', () => {
     const save = lastPost();
     expect(save.request.body).toEqual({ templates: [MAIN, SIDE, created] });
     expect(spinning()).toBe(true);
-    await vi.waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
-    expect(navigation.navigate.mock.calls[0][0]).toEqual(['.', 'zuno_profile_creator']);
-    expect(TestBed.inject(ProfileService).getValue()).toBe(created);
+    expect(navigation.navigate).not.toHaveBeenCalled();
     save.flush({ templates: [MAIN, SIDE, created] });
     fixture.detectChanges();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate.mock.calls[0][0]).toEqual(['.', 'zuno_profile_creator']);
+    expect(TestBed.inject(ProfileService).getValue()).toBe(created);
     expect(spinning()).toBe(false);
     expect(titles()).toEqual([
       'Main',
@@ -161,7 +182,7 @@ describe('ProfileCreatorComponent', () => {
     expect(titles()).toEqual(['Side', 'AddNewDataCell_addprofiletemplatetitlelabel']);
   });
 
-  it.each(FAILURES)(
+  it.each(FAILURES.filter(([, , status]) => status !== 200))(
     'after a save fails with %s puts back the confirmed list and tries that save again',
     async (_l, fail) => {
       open();
@@ -184,6 +205,113 @@ describe('ProfileCreatorComponent', () => {
       expect(titles()).toEqual(['Side', 'AddNewDataCell_addprofiletemplatetitlelabel']);
     },
   );
+
+  it('opens no preview after a failed save', async () => {
+    open();
+    dialogAnswer = { templateName: 'Profile 3' };
+    tap(fixture, '.create-tile');
+    await settle();
+    FAILURES[0][1](lastPost());
+    await settle();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(titles()).toEqual(['Main', 'Side', 'AddNewDataCell_addprofiletemplatetitlelabel']);
+  });
+
+  it('lets a save run to its answer when the tool is opened again, and shows what it stored', async () => {
+    open();
+    dialogAnswer = { templateName: 'Profile 3' };
+    tap(fixture, '.create-tile');
+    await settle();
+    const save = lastPost();
+    fixture.destroy();
+
+    fixture = mountTool(ProfileCreatorComponent, { unlocked: true });
+    expect(save.cancelled).toBe(false);
+    http.expectOne({ method: 'GET', url: URL }).flush({ templates: [MAIN, SIDE] });
+    // While the save is out the list takes no change.
+    expect(spinning()).toBe(true);
+    save.flush({ templates: [MAIN, SIDE, { templateName: 'Profile 3' }] });
+    expect(titles()).toEqual([
+      'Main',
+      'Side',
+      'Profile 3',
+      'AddNewDataCell_addprofiletemplatetitlelabel',
+    ]);
+    expect(spinning()).toBe(false);
+    // The answer reaches no screen that is gone: no preview from the closed one.
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('asks once more when a load that went out before the save answer is still out', async () => {
+    open();
+    dialogAnswer = { templateName: 'Profile 3' };
+    tap(fixture, '.create-tile');
+    await settle();
+    const save = lastPost();
+    TestBed.inject(feedService).getProfileTemplates();
+    const stale = http.expectOne({ method: 'GET', url: URL });
+    save.flush({ templates: [MAIN, SIDE, { templateName: 'Profile 3' }] });
+    expect(stale.cancelled).toBe(true);
+    http.expectOne({ method: 'GET', url: URL }).flush({
+      templates: [MAIN, SIDE, { templateName: 'Profile 3' }],
+    });
+    expect(titles()).toContain('Profile 3');
+  });
+
+  describe('a save whose answer cannot be read', () => {
+    const created = { templateName: 'Profile 3' };
+    const unreadable: [string, (r: TestRequest) => void][] = [
+      ['a body that is no JSON', FAILURES[1][1]],
+      ['{}', (r) => r.flush({})],
+      ['an empty body', (r) => r.flush(null)],
+    ];
+
+    async function saveNew(answer: (r: TestRequest) => void) {
+      open();
+      dialogAnswer = created;
+      tap(fixture, '.create-tile');
+      await settle();
+      answer(lastPost());
+      await settle();
+    }
+
+    it.each(unreadable)(
+      'after %s fetches the list again, shows it and previews what was stored',
+      async (_l, answer) => {
+        await saveNew(answer);
+        expect(navigation.navigate).not.toHaveBeenCalled();
+        http.expectOne({ method: 'GET', url: URL }).flush({ templates: [MAIN, SIDE, created] });
+        await settle();
+        expect(titles()).toEqual([
+          'Main',
+          'Side',
+          'Profile 3',
+          'AddNewDataCell_addprofiletemplatetitlelabel',
+        ]);
+        expect(find(fixture, '.load-failed')).toBeNull();
+        expect(navigation.navigate).toHaveBeenCalledTimes(1);
+
+        // The next save starts from what the backend holds.
+        confirmRole = 'confirm';
+        tap(fixture, '.template-delete', 0);
+        await settle();
+        const next = lastPost();
+        expect(next.request.body).toEqual({ templates: [SIDE, created] });
+        next.flush({ templates: [SIDE, created] });
+      },
+    );
+
+    it('says that it failed when the backend does not hold it, and opens no preview', async () => {
+      await saveNew(unreadable[0][1]);
+      http.expectOne({ method: 'GET', url: URL }).flush({ templates: [MAIN, SIDE] });
+      await settle();
+      expect(titles()).toEqual(['Main', 'Side', 'AddNewDataCell_addprofiletemplatetitlelabel']);
+      expect(texts(fixture, '.load-failed-text')).toEqual([
+        'ProfileCreatorViewController_savefailedtext',
+      ]);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    });
+  });
 
   it('says that the load failed, offers no create tile, and Try again fetches anew', () => {
     fixture = mountTool(ProfileCreatorComponent, { unlocked: true });

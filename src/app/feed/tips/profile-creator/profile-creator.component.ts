@@ -1,16 +1,18 @@
-import { Component, Input, OnChanges, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnChanges, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { Subscription, take } from 'rxjs';
 
 import { DIALOGS } from '../../../shared/components/dialogs/dialogs';
 import { LoadView } from '../../../shared/data/load-view';
 import { ProfileTemplate } from '../../../shared/data/models/feed-data';
 import { describeError } from '../../../shared/error/describe-error';
 import { assetImage } from '../../../shared/functions/asset-image';
+import { onScreen } from '../../../shared/functions/on-screen';
 import { PageNavigationService } from '../../../shared/navigation/page-navigation.service';
 import { LoggingService } from '../../../shared/services/logging.service';
+import { UnconfirmedSave } from '../../../settings/unconfirmed-save';
 import { FirstUnlock } from '../../common/first-unlock';
 import { feedService } from '../../feed.service';
 import { ProfileService } from './profile.service';
@@ -21,7 +23,6 @@ import {
   fieldText,
   isCreateTile,
   templatePicture,
-  templatesOf,
 } from './profile-template';
 
 /** What the editor is opened with. */
@@ -31,10 +32,18 @@ export interface EditorContext {
   type: 'create' | 'edit';
 }
 
+/** A save that is out or that failed, and the template to preview once it is confirmed. */
+interface PendingSave {
+  list: ProfileTemplate[];
+  preview: ProfileTemplate | null;
+}
+
 /**
  * The user's profile templates as the backend keeps them: cards to preview, edit and delete, and
  * a tile that creates one. Every change saves the whole list; a failed save puts back the list the
  * backend last confirmed and says so. The editor works on a copy, so Close throws edits away.
+ * A save runs to its answer even when the tool is left; nothing is offered while one is out, and
+ * the preview of a new or edited template opens only once the backend has taken it.
  */
 @Component({
   selector: 'app-profile-creator',
@@ -50,18 +59,23 @@ export class ProfileCreatorComponent implements OnInit, OnChanges, OnDestroy {
   private readonly navigation = inject(PageNavigationService);
   private readonly route = inject(ActivatedRoute);
   private readonly logging = inject(LoggingService);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly firstUnlock = new FirstUnlock();
   private readonly subscriptions = new Subscription();
   /** The list the backend confirmed last; null before its first answer. */
   private confirmed: ProfileTemplate[] | null = null;
-  /** The list of a save that is out or that failed. */
-  private pendingSave: ProfileTemplate[] | null = null;
+  private pendingSave: PendingSave | null = null;
+  /** A save whose answer could not be read, until the list fetched after it shows the outcome. */
+  private readonly unconfirmed = new UnconfirmedSave<ProfileTemplate[]>();
+  /** Set while such a save is checked: the template to preview if it took effect. */
+  private checking: { preview: ProfileTemplate | null } | null = null;
   private dialogOpen = false;
+  private loadBusy = false;
+  private saveBusy = false;
 
   @Input() unlocked = false;
 
   templates: ProfileEntry[] = [];
-  loading = false;
   failure: 'load' | 'save' | null = null;
   currentItem: ProfileTemplate | null = null;
 
@@ -86,7 +100,15 @@ export class ProfileCreatorComponent implements OnInit, OnChanges, OnDestroy {
   ngOnInit(): void {
     const set = this.feed.profileTemplatesSubject;
     this.subscriptions.add(set.view$.subscribe((view) => this.show(view)));
-    this.subscriptions.add(set.busy$.subscribe((busy) => (this.loading = busy)));
+    this.subscriptions.add(set.busy$.subscribe((busy) => (this.loadBusy = busy)));
+    this.subscriptions.add(
+      this.feed.profileTemplateSaves.busy$.subscribe((busy) => (this.saveBusy = busy)),
+    );
+  }
+
+  /** A load or a save is out: the list takes no change until it is known. */
+  get loading(): boolean {
+    return this.loadBusy || this.saveBusy;
   }
 
   ngOnDestroy(): void {
@@ -99,7 +121,7 @@ export class ProfileCreatorComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   async openCreatorDialog(item: ProfileTemplate | null, index: number | null): Promise<void> {
-    if (this.dialogOpen || this.loading) return;
+    if (this.dialogOpen || this.loading || !this.confirmed) return;
     this.dialogOpen = true;
     const context: EditorContext = item
       ? { item: { ...item }, index: null, type: 'edit' }
@@ -116,8 +138,7 @@ export class ProfileCreatorComponent implements OnInit, OnChanges, OnDestroy {
       const list = this.saved;
       if (item && index !== null) list[index] = data;
       else list.push(data);
-      this.saveTemplates(list);
-      setTimeout(() => this.openProfile(data));
+      this.saveTemplates(list, data);
     } catch (err) {
       this.logging.error(err);
     } finally {
@@ -126,7 +147,7 @@ export class ProfileCreatorComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   async removeTemplate(index: number): Promise<void> {
-    if (this.dialogOpen || this.loading) return;
+    if (this.dialogOpen || this.loading || !this.confirmed) return;
     this.dialogOpen = true;
     try {
       const title = this.translate.instant(
@@ -150,16 +171,37 @@ export class ProfileCreatorComponent implements OnInit, OnChanges, OnDestroy {
     }
   }
 
-  /** Sends the whole list; the reply, or the confirmed list after a failure, is shown. */
-  saveTemplates(list: ProfileTemplate[]): void {
-    this.pendingSave = list;
+  /**
+   * Sends the whole list; the backend's answer is then shown, and `preview` opened. After a
+   * failure the confirmed list is shown again with "Try again".
+   */
+  saveTemplates(list: ProfileTemplate[], preview: ProfileTemplate | null = null): void {
+    // Only a loaded list is sent: it replaces the backend's whole list.
+    if (!this.confirmed) return;
+    this.pendingSave = { list, preview };
     this.failure = null;
     this.templates = [...list, CREATE_TILE];
-    this.feed.saveProfileTemplates(list);
+    this.subscriptions.add(
+      this.feed.saveProfileTemplates(list).subscribe({
+        next: (outcome) => {
+          if (outcome === 'saved') this.previewSaved(preview);
+          else {
+            // The list is fetched again; its answer tells whether the save took effect.
+            this.unconfirmed.await(list, 'save');
+            this.checking = { preview };
+          }
+        },
+        error: () => {
+          this.failure = 'save';
+          this.templates = this.confirmed ? [...this.confirmed, CREATE_TILE] : [];
+        },
+      }),
+    );
   }
 
   tryAgain(): void {
-    if (this.failure === 'save' && this.pendingSave) this.saveTemplates(this.pendingSave);
+    const pending = this.pendingSave;
+    if (this.failure === 'save' && pending) this.saveTemplates(pending.list, pending.preview);
     else {
       this.failure = null;
       this.feed.getProfileTemplates();
@@ -176,15 +218,34 @@ export class ProfileCreatorComponent implements OnInit, OnChanges, OnDestroy {
 
   private show(view: LoadView<{ templates: ProfileTemplate[] }>): void {
     if (view.kind === 'shown') {
-      this.confirmed = templatesOf(view.data);
+      this.confirmed = view.data.templates;
+      this.templates = [...this.confirmed, CREATE_TILE];
+      const checked = this.checking;
+      this.checking = null;
+      if (checked) {
+        if (this.unconfirmed.settle(this.confirmed)) {
+          this.failure = 'save';
+          return;
+        }
+        this.previewSaved(checked.preview);
+      }
       this.pendingSave = null;
       this.failure = null;
-      this.templates = [...this.confirmed, CREATE_TILE];
     } else if (view.kind === 'failed') {
       this.logging.error(view.error);
-      this.failure = this.pendingSave ? 'save' : 'load';
+      this.checking = null;
+      this.unconfirmed.drop();
+      this.failure = 'load';
       // Without a confirmed list nothing can be created: a save would replace the backend's list.
       this.templates = this.confirmed ? [...this.confirmed, CREATE_TILE] : [];
     }
+  }
+
+  /** Opens the preview of a template the backend has taken, while the list is on screen. */
+  private previewSaved(template: ProfileTemplate | null): void {
+    if (!template) return;
+    onScreen(this.host.nativeElement)
+      .pipe(take(1))
+      .subscribe((shown) => shown && this.openProfile(template));
   }
 }

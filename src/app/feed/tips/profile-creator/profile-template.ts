@@ -1,4 +1,5 @@
 import { ProfileTemplate } from '../../../shared/data/models/feed-data';
+import { isRecord } from '../../../shared/functions/answer-shape';
 import { assetImage } from '../../../shared/functions/asset-image';
 
 /** The picture of a new template. */
@@ -16,13 +17,15 @@ export type ProfileEntry = ProfileTemplate | CreateTile;
 export const isCreateTile = (entry: ProfileEntry): entry is CreateTile =>
   (entry as CreateTile).type === 'create';
 
-/** The templates of a reply, each object kept whole; a reply without a list has none. */
-export function templatesOf(reply: unknown): ProfileTemplate[] {
-  const list = (reply as { templates?: unknown } | null)?.templates;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (t): t is ProfileTemplate => typeof t === 'object' && t !== null && !Array.isArray(t),
-  );
+/**
+ * The templates of an answer, each object kept whole; null when it holds no list of records: an
+ * answer of another shape is a failure, never an empty list that the next save would send.
+ */
+export function profileTemplateList(answer: unknown): ProfileTemplate[] | null {
+  const list = isRecord(answer) ? answer['templates'] : undefined;
+  return Array.isArray(list) && list.every(isRecord)
+    ? (list as unknown as ProfileTemplate[])
+    : null;
 }
 
 /**

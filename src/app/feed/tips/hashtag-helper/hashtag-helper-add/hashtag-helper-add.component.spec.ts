@@ -122,6 +122,27 @@ describe('HashtagHelperAddComponent', () => {
     expect(textsOf(fixture, 'button.copy')).toEqual([COPY]);
   });
 
+  it('does nothing when the clipboard answers after the card is gone', async () => {
+    open(stored());
+    let answer!: (copied: boolean) => void;
+    doubles.clipboard.copy.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const copying = card.copyContent(2, 'captionTags');
+    fixture.destroy();
+    answer(true);
+    await copying;
+    expect(card.copyButtonTexts[2]).toBe(COPY);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('shows null texts as empty and copies an empty text for them', async () => {
+    open({ ...stored(), name: null, captionTags: null } as unknown as HashtagTemplate);
+    await fixture.whenStable();
+    expect((all(fixture, 'textarea.caption-tags')[0] as HTMLTextAreaElement).value).toBe('');
+    expect((all(fixture, 'input.template-name')[0] as HTMLInputElement).value).toBe('');
+    await card.copyContent(2, 'captionTags');
+    expect(doubles.clipboard.copy).toHaveBeenCalledExactlyOnceWith('');
+  });
+
   it('edits the name in the template itself', async () => {
     open(stored());
     const input = all(fixture, 'input.template-name')[0] as HTMLInputElement;

@@ -4,7 +4,7 @@ import { DIALOGS } from '../../../../shared/components/dialogs/dialogs';
 import { SingleDialogService } from '../../../../shared/components/dialogs/single-dialog.service';
 import { HashtagTemplate } from '../../../../shared/data/models/feed-data';
 import { ClipboardService } from '../../../../shared/services/clipboard.service';
-import { wizardText } from '../hashtag-templates';
+import { shownText, wizardText } from '../hashtag-templates';
 
 /** The template fields that hold tags typed in the wizard. */
 export type TagField = 'captionTags' | 'commentTags1' | 'commentTags2';
@@ -27,6 +27,7 @@ export class HashtagHelperAddComponent implements OnDestroy {
   private readonly dialogs = inject(SingleDialogService);
   private readonly clipboard = inject(ClipboardService);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private destroyed = false;
 
   @Input({ required: true }) templateData!: HashtagTemplate;
   /** A save or a delete is under way: Done and delete wait for it. */
@@ -49,7 +50,12 @@ export class HashtagHelperAddComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.timers.forEach(clearTimeout);
+  }
+
+  text(field: TagField): string {
+    return shownText(this.templateData[field]);
   }
 
   /** The wizard's entries replace the field; Cancel leaves it as it was. */
@@ -72,7 +78,8 @@ export class HashtagHelperAddComponent implements OnDestroy {
   }
 
   async copyContent(index: number, field: TagField): Promise<void> {
-    if (!(await this.clipboard.copy(this.templateData[field]))) return;
+    // The clipboard may answer after the card is gone: then nothing is left to confirm on.
+    if (!(await this.clipboard.copy(this.text(field))) || this.destroyed) return;
     this.copyButtonTexts[index] = COPIED_KEY;
     const timer = setTimeout(() => {
       this.timers.delete(timer);

@@ -53,6 +53,29 @@ describe('HashtagDialogComponent', () => {
     );
   });
 
+  it('takes Return as Next: an entry moves on, an empty field stays, the last step closes', async () => {
+    const enter = () => {
+      const input = fixture.nativeElement.querySelector('input.entry') as HTMLInputElement;
+      input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+      fixture.detectChanges();
+    };
+    enter();
+    expect(counter()).toBe('1/3');
+    for (const tag of ['travel', '#photo']) {
+      await type(tag);
+      enter();
+    }
+    expect(counter()).toBe('3/3');
+    expect(modals.dismiss).not.toHaveBeenCalled();
+    await type('summer');
+    enter();
+    expect(modals.dismiss).toHaveBeenCalledExactlyOnceWith(
+      ['travel', '#photo', 'summer'],
+      undefined,
+      undefined,
+    );
+  });
+
   it('closes with the entries from Next on the last step', async () => {
     for (const tag of ['travel', '#photo', 'summer']) {
       await type(tag);

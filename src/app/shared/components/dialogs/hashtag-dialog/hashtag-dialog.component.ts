@@ -3,7 +3,8 @@ import { ModalController } from '@ionic/angular';
 
 /**
  * The step-by-step hashtag entry: one field per step, up to `totalSteps`. Done (at any step, or
- * Next on the last one) answers the entries typed so far, by step; Cancel answers null.
+ * Next on the last one) answers the entries typed so far, by step; Cancel answers null. The keyboard's Return
+ * key acts as Next.
  */
 @Component({
   selector: 'app-hashtag-dialog',
