@@ -60,7 +60,7 @@ test.describe('photo tools', () => {
     await expect(shown).toHaveText(FIRST_QUOTE);
     await expect(card.locator('.quote-photo-image')).toBeVisible();
 
-    // A key that is not a safe file name: the copy goes under a derived name in the documents folder.
+    // A key that is not a safe file name: the copy goes under a derived name in the app's data folder.
     const token = await setting(page, 'token');
     await backend.fault({
       path: '/kora-api/quotes-stream',
@@ -72,7 +72,7 @@ test.describe('photo tools', () => {
     await expect(shown).toHaveText('"Kept apart."');
     await expect
       .poll(async () => JSON.parse((await setting(page, 'latest-quote')) ?? '{}').imageBgUrl)
-      .toMatch(/^\/DOCUMENTS\/result-[0-9a-f]{8}\.jpg$/);
+      .toMatch(/^\/DATA\/result-[0-9a-f]{8}\.jpg$/);
     expect(await setting(page, 'token')).toBe(token);
     await expect(card.locator('.quote-photo-image')).toBeVisible();
     const png = (await backend.requests('/kora-api/quotes-stream')).at(-1)!;

@@ -8,6 +8,7 @@ import { existsSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { DEVELOPMENT_VALUES } from './environment-record.mjs';
 import { buildEnvironment } from './write-environment.mjs';
 
 const CLI_NODE = 'node@22.24.0';
@@ -18,7 +19,8 @@ export function androidSettings(vars = process.env) {
   return {
     appLinkHost: environment.webDomain,
     facebookAppId: environment.fbAppId,
-    facebookClientToken: (vars.CORVANTA_FB_CLIENT_TOKEN ?? '') || 'development-client-token',
+    facebookClientToken:
+      (vars.CORVANTA_FB_CLIENT_TOKEN ?? '') || DEVELOPMENT_VALUES.CORVANTA_FB_CLIENT_TOKEN,
   };
 }
 

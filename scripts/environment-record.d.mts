@@ -1,4 +1,5 @@
 export const PRODUCTION_REQUIRED: readonly string[];
+export const DEVELOPMENT_VALUES: Readonly<Record<string, string>>;
 
 export function buildEnvironment(
   vars: Record<string, string | undefined>,

@@ -6,10 +6,39 @@ const devHost = 'http://127.0.0.1:8787';
 /** The variables without which a production build would ship the development values. */
 export const PRODUCTION_REQUIRED = ['CORVANTA_API_HOST', 'CORVANTA_API_KEY', 'CORVANTA_API_SECRET'];
 
+/** The development values of the maker's credentials and domain, which a production build refuses. */
+export const DEVELOPMENT_VALUES = {
+  CORVANTA_API_KEY: '100000000000001',
+  CORVANTA_API_SECRET: 'dev-secret-not-for-prod!',
+  CORVANTA_WEB_DOMAIN: 'corvanta.example',
+  CORVANTA_FB_APP_ID: '1000000000000001',
+  CORVANTA_FB_CLIENT_TOKEN: 'development-client-token',
+};
+
+/** The build kind: "true" or "false" (unset is "false"); any other text is a mistake, not a debug build. */
+function productionFlag(value) {
+  if (value === 'true' || value === 'false') return value === 'true';
+  throw new Error(`CORVANTA_PRODUCTION must be "true" or "false", not "${value}".`);
+}
+
+/** What a production build may not ship, each with the variable that sets it. */
+function developmentSettings(vars, hostUrl) {
+  const problems = [];
+  if (!/^https:\/\//i.test(hostUrl)) {
+    problems.push(`CORVANTA_API_HOST must be an https address (it is ${hostUrl})`);
+  }
+  for (const [name, value] of Object.entries(DEVELOPMENT_VALUES)) {
+    if ((vars[name] || value) === value) problems.push(`${name} has its development value`);
+  }
+  return problems;
+}
+
 /**
  * The `environment` record for these variables; `appVersion` is the version name used when
- * CORVANTA_APP_VERSION is not set. Throws when CORVANTA_PRODUCTION is set and one of
- * PRODUCTION_REQUIRED is not.
+ * CORVANTA_APP_VERSION is not set. Throws when CORVANTA_PRODUCTION is neither "true" nor
+ * "false", and for a production build when one of PRODUCTION_REQUIRED is not set or a setting
+ * keeps a development value (an http host, the development key, secret, web domain, Facebook
+ * app id or client token).
  */
 export function buildEnvironment(vars, { appVersion = '0.0.0' } = {}) {
   const given = (name) => (vars[name] ?? '') !== '';
@@ -19,7 +48,7 @@ export function buildEnvironment(vars, { appVersion = '0.0.0' } = {}) {
     return value === 'true' || value === '1';
   };
   const trimSlash = (url) => url.replace(/\/+$/, '');
-  const production = flag('CORVANTA_PRODUCTION', false);
+  const production = productionFlag(pick('CORVANTA_PRODUCTION', 'false'));
   const missing = PRODUCTION_REQUIRED.filter((name) => !given(name));
   if (production && missing.length) {
     throw new Error(
@@ -28,6 +57,12 @@ export function buildEnvironment(vars, { appVersion = '0.0.0' } = {}) {
     );
   }
   const hostUrl = trimSlash(pick('CORVANTA_API_HOST', devHost));
+  const refused = production ? developmentSettings(vars, hostUrl) : [];
+  if (refused.length) {
+    throw new Error(
+      `A production build (CORVANTA_PRODUCTION=true) refuses development settings: ${refused.join('; ')}.`,
+    );
+  }
   return {
     production,
     clientUrl: trimSlash(pick('CORVANTA_CLIENT_URL', 'https://app.corvanta.example')),
@@ -42,12 +77,12 @@ export function buildEnvironment(vars, { appVersion = '0.0.0' } = {}) {
       'CORVANTA_VAPID_PUB_KEY',
       'BDevelopmentOnlyKeyDevelopmentOnlyKeyDevelopmentOnlyKeyDevelopmentOnlyKeyDevelopmen',
     ),
-    fbAppId: pick('CORVANTA_FB_APP_ID', '1000000000000001'),
+    fbAppId: pick('CORVANTA_FB_APP_ID', DEVELOPMENT_VALUES.CORVANTA_FB_APP_ID),
     fbBotId: pick('CORVANTA_FB_BOT_ID', '1000000000000002'),
     igClientId: pick('CORVANTA_IG_CLIENT_ID', '0123456789abcdef0123456789abcdef'),
-    zunoApiKey: pick('CORVANTA_API_KEY', '100000000000001'),
-    zunoApiSecret: pick('CORVANTA_API_SECRET', 'dev-secret-not-for-prod!'),
-    webDomain: pick('CORVANTA_WEB_DOMAIN', 'corvanta.example'),
+    zunoApiKey: pick('CORVANTA_API_KEY', DEVELOPMENT_VALUES.CORVANTA_API_KEY),
+    zunoApiSecret: pick('CORVANTA_API_SECRET', DEVELOPMENT_VALUES.CORVANTA_API_SECRET),
+    webDomain: pick('CORVANTA_WEB_DOMAIN', DEVELOPMENT_VALUES.CORVANTA_WEB_DOMAIN),
     igHost: trimSlash(pick('CORVANTA_IG_HOST', `${hostUrl}/instagram`)),
     instagramWebUrl: trimSlash(pick('CORVANTA_INSTAGRAM_WEB_URL', 'https://www.instagram.com')),
     remoteConfigUrl: pick('CORVANTA_REMOTE_CONFIG_URL', `${hostUrl}/remote-config`),

@@ -1,11 +1,18 @@
-import { PRODUCTION_REQUIRED, buildEnvironment } from '../../scripts/environment-record.mjs';
+import {
+  DEVELOPMENT_VALUES,
+  PRODUCTION_REQUIRED,
+  buildEnvironment,
+} from '../../scripts/environment-record.mjs';
 
-/** What a release build is given for its backend. */
+/** What a release build is given for its backend, domain and Facebook app. */
 const RELEASE: Record<string, string> = {
   CORVANTA_PRODUCTION: 'true',
   CORVANTA_API_HOST: 'https://api.corvanta.example/',
   CORVANTA_API_KEY: '123456789012345',
   CORVANTA_API_SECRET: 'release-secret-0123456789',
+  CORVANTA_WEB_DOMAIN: 'corvanta.app',
+  CORVANTA_FB_APP_ID: '2000000000000001',
+  CORVANTA_FB_CLIENT_TOKEN: 'release-client-token',
 };
 
 describe('build settings record', () => {
@@ -18,8 +25,38 @@ describe('build settings record', () => {
   });
 
   it('names every missing variable at once', () => {
-    expect(() => buildEnvironment({ CORVANTA_PRODUCTION: '1' })).toThrow(
+    expect(() => buildEnvironment({ CORVANTA_PRODUCTION: 'true' })).toThrow(
       PRODUCTION_REQUIRED.join(', '),
+    );
+  });
+
+  it.each(['1', 'yes', 'TRUE', 'production', ' true'])(
+    'refuses CORVANTA_PRODUCTION=%j rather than making a debug build',
+    (value) => {
+      expect(() => buildEnvironment({ ...RELEASE, CORVANTA_PRODUCTION: value })).toThrow(
+        /CORVANTA_PRODUCTION must be "true" or "false"/,
+      );
+    },
+  );
+
+  it.each([
+    ['CORVANTA_API_HOST', 'http://api.corvanta.example', 'must be an https address'],
+    ...Object.entries(DEVELOPMENT_VALUES).map(([name, value]) => [
+      name,
+      value,
+      'has its development value',
+    ]),
+    ...Object.keys(DEVELOPMENT_VALUES)
+      .filter((name) => !PRODUCTION_REQUIRED.includes(name))
+      .map((name) => [name, '', 'has its development value']),
+  ])('refuses a production build with %s=%j, naming it', (name, value, reason) => {
+    expect(() => buildEnvironment({ ...RELEASE, [name]: value })).toThrow(`${name} ${reason}`);
+  });
+
+  it('names every development setting of a production build at once', () => {
+    const { CORVANTA_FB_APP_ID, CORVANTA_WEB_DOMAIN } = DEVELOPMENT_VALUES;
+    expect(() => buildEnvironment({ ...RELEASE, CORVANTA_FB_APP_ID, CORVANTA_WEB_DOMAIN })).toThrow(
+      'CORVANTA_WEB_DOMAIN has its development value; CORVANTA_FB_APP_ID has its development value',
     );
   });
 
@@ -38,6 +75,7 @@ describe('build settings record', () => {
   });
 
   it('lets a development build run on its defaults, with the stand-in', () => {
+    expect(buildEnvironment({ CORVANTA_PRODUCTION: 'false' })).toMatchObject({ production: false });
     expect(buildEnvironment({}, { appVersion: '1.2.3' })).toMatchObject({
       production: false,
       hostUrl: 'http://127.0.0.1:8787',

@@ -1,6 +1,5 @@
-import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, FilesystemPlugin } from '@capacitor/filesystem';
 
 import { DocumentsFolder } from './documents-folder';
 
@@ -24,29 +23,38 @@ function base64Of(data: Blob): Promise<string> {
 }
 
 /**
- * The documents folder through @capacitor/filesystem: the app's own folder on a device, the
- * plugin's IndexedDB store in a browser (which keeps a file as the Blob it was given).
+ * The folder through @capacitor/filesystem, in the app's own data directory: on Android the
+ * app's files, which no other app reads and which go with the app; in a browser the plugin's
+ * IndexedDB store (which keeps a file as the Blob it was given). `Directory.Documents` would be
+ * the device's public Documents folder. Paths are full, so one that an older version wrote
+ * there still reads.
  */
-@Injectable()
 export class FilesystemDocumentsFolder extends DocumentsFolder {
-  private readonly native = Capacitor.isNativePlatform();
+  constructor(
+    private readonly files: Pick<FilesystemPlugin, 'writeFile' | 'readFile' | 'stat'>,
+    private readonly native: boolean,
+  ) {
+    super();
+  }
 
   async write(name: string, data: Blob): Promise<string> {
-    const written = await Filesystem.writeFile({
+    const written = await this.files.writeFile({
       path: name,
-      directory: Directory.Documents,
+      directory: Directory.Data,
       data: this.native ? await base64Of(data) : data,
     });
     return written.uri;
   }
 
   async read(path: string): Promise<Blob> {
-    const { data } = await Filesystem.readFile({ path });
+    const { data } = await this.files.readFile({ path });
     return photoBlob(data, 'image/jpeg');
   }
 
   async displayUrl(path: string): Promise<string> {
-    if (this.native) return Capacitor.convertFileSrc(path);
-    return URL.createObjectURL(await this.read(path));
+    if (!this.native) return URL.createObjectURL(await this.read(path));
+    // The web view reads the file itself; a missing one is found here rather than as a broken picture.
+    await this.files.stat({ path });
+    return Capacitor.convertFileSrc(path);
   }
 }

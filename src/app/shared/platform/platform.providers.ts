@@ -6,6 +6,8 @@ import {
   inject,
   provideAppInitializer,
 } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Filesystem } from '@capacitor/filesystem';
 
 import { environment } from '../../../environments/environment';
 import { AppPlatform } from './app-platform';
@@ -60,7 +62,10 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
       useFactory: () => currentDevicePlatform()?.photoPicker() ?? new WebPhotoPicker(),
     },
     { provide: PhotoCodec, useClass: CanvasPhotoCodec },
-    { provide: DocumentsFolder, useClass: FilesystemDocumentsFolder },
+    {
+      provide: DocumentsFolder,
+      useFactory: () => new FilesystemDocumentsFolder(Filesystem, Capacitor.isNativePlatform()),
+    },
     // Settings are read synchronously everywhere, so they are in memory before anything starts.
     provideAppInitializer(() => inject(SettingsStore).load()),
     // The session token too: the session is restored synchronously at start.

@@ -36,10 +36,12 @@ describe('ImageService', () => {
 
   /** Picks a file through the fake picker and waits for the working copy's path. */
   async function pick(name: string, data?: Blob): Promise<string | null> {
+    const picks = picker.picks;
     const prepared = images.saveImageToLocal();
-    await vi.waitFor(() => expect(picker.picks).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(picker.picks).toBe(picks + 1));
     picker.choose(name, data);
-    return prepared;
+    const outcome = await prepared;
+    return outcome && 'path' in outcome ? outcome.path : null;
   }
 
   describe('preparing a pick', () => {
@@ -90,19 +92,40 @@ describe('ImageService', () => {
       expect(consoleError).not.toHaveBeenCalled();
     });
 
-    it.each([
-      ['a refused permission', () => picker.refuse()],
-      [
-        'a photo that cannot be decoded',
-        () => ((codec.failure = new Error('bad')), picker.choose('x.jpg')),
-      ],
-    ])('answers null and writes one console line after %s', async (_label, fail) => {
+    it('answers null and writes one console line after a refused permission', async () => {
       const prepared = images.saveImageToLocal();
       await vi.waitFor(() => expect(picker.picks).toBe(1));
-      fail();
+      picker.refuse();
       expect(await prepared).toBeNull();
       expect(consoleError).toHaveBeenCalledTimes(1);
       expect(documents.files.size).toBe(0);
+    });
+
+    it('reports a photo that cannot be decoded, with one console line and no copy', async () => {
+      codec.failure = new Error('bad');
+      const prepared = images.saveImageToLocal();
+      await vi.waitFor(() => expect(picker.picks).toBe(1));
+      picker.choose('x.jpg');
+      expect(await prepared).toEqual({ undecodable: true });
+      expect(consoleError).toHaveBeenCalledTimes(1);
+      expect(documents.files.size).toBe(0);
+      codec.failure = null;
+      expect(await pick('y.jpg')).toBe('/DOCUMENTS/y.jpg');
+    });
+
+    it('decodes one photo at a time: a second pick waits for the first decode to end', async () => {
+      let release!: () => void;
+      codec.hold = new Promise((resolve) => (release = resolve));
+      const first = pick('one.jpg', exifJpeg(6));
+      await vi.waitFor(() => expect(codec.calls).toHaveLength(1));
+      const second = pick('two.jpg', exifJpeg(3));
+      await vi.waitFor(() => expect(picker.picks).toBe(2));
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(codec.calls).toHaveLength(1);
+      release();
+      expect(await first).toBe('/DOCUMENTS/one.jpg');
+      expect(await second).toBe('/DOCUMENTS/two.jpg');
+      expect(codec.calls.map((c) => c.turn.degrees)).toEqual([90, 180]);
     });
   });
 

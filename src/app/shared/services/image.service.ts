@@ -6,10 +6,14 @@ import { DocumentsFolder } from '../platform/documents-folder';
 import { NO_TURN, PhotoCodec, PhotoTurn } from '../platform/photo-codec';
 import { PhotoPicker } from '../platform/photo-picker';
 
+/** A pick's outcome: the working copy's path, or a photo the web view could not decode. */
+export type PreparedPhoto = { path: string } | { undecodable: true };
+
 /**
  * Turns a picked photo into an upright JPEG working copy in the documents folder, and copies it
  * again under the name of a server result. Every step that fails is written to the console and
- * ends in null, so a card that asked changes nothing.
+ * ends in null, so a card that asked changes nothing; only a photo that cannot be decoded is
+ * reported, for the card to say so.
  */
 @Injectable({ providedIn: 'root' })
 export class ImageService {
@@ -17,17 +21,26 @@ export class ImageService {
   private readonly codec = inject(PhotoCodec);
   private readonly documents = inject(DocumentsFolder);
 
+  /** The decode under way, if any: a photo is decoded only once the one before it is done. */
+  private decoding: Promise<unknown> = Promise.resolve();
+
   /** The EXIF orientation of the photo prepared last (1 when it had none). */
   currentOrientation = 1;
 
-  /** Lets the user pick one photo; the path of its upright working copy, or null. */
-  async saveImageToLocal(): Promise<string | null> {
+  /** Lets the user pick one photo; its upright working copy, or null when there is none. */
+  async saveImageToLocal(): Promise<PreparedPhoto | null> {
     try {
       const picked = await this.picker.pick();
       if (!picked) return null;
-      const turn = await this.checkOrientation(picked.data);
-      const jpeg = await this.codec.toJpeg(picked.data, turn);
-      return await this.documents.write(pickedFileName(picked.name), jpeg);
+      const jpeg = await this.inTurn(async () => {
+        const turn = await this.checkOrientation(picked.data);
+        return this.codec.toJpeg(picked.data, turn);
+      }).catch((err: unknown) => {
+        console.error('The photo could not be decoded:', describeError(err));
+        return null;
+      });
+      if (!jpeg) return { undecodable: true };
+      return { path: await this.documents.write(pickedFileName(picked.name), jpeg) };
     } catch (err) {
       console.error('The photo could not be prepared:', describeError(err));
       return null;
@@ -53,6 +66,13 @@ export class ImageService {
       console.error('The photo could not be shown:', describeError(err));
       return null;
     }
+  }
+
+  /** Runs `work` once every decode begun before it has ended, so two never hold memory at once. */
+  private inTurn<T>(work: () => Promise<T>): Promise<T> {
+    const turn = this.decoding.then(work);
+    this.decoding = turn.catch(() => undefined);
+    return turn;
   }
 
   /**

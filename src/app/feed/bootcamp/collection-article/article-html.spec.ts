@@ -17,6 +17,10 @@ describe('sanitizeArticle', () => {
       '<a href="https://example.org/a">web</a> <a href="mailto:a@b.example">mail</a>',
     ],
     [
+      '<div style="position: fixed; inset: 0">Panel</div><img src="https://cdn.example/p.jpg">',
+      '<div style="position: fixed; inset: 0">Panel</div><img src="https://cdn.example/p.jpg">',
+    ],
+    [
       '<!doctype html><html><head><meta http-equiv="refresh" content="0;url=https://evil.example"></head><body><h1>T</h1></body></html>',
       '<h1>T</h1>',
     ],

@@ -4,6 +4,10 @@ import type { DOMPurify } from 'dompurify';
  * Besides scripts and event handlers, which the sanitiser always removes: style sheets (they
  * would restyle the whole app), forms and their controls, frames and embedded objects, and
  * document-level tags that could redirect or re-base the page.
+ *
+ * Kept on purpose: inline style attributes, which may draw panels but only inside the reader's
+ * box (it contains their paint and positioning), and pictures, which load from the hosts the
+ * article names: the backend's content hosts, whose HTML the app trusts to that extent.
  */
 const FORBID_TAGS = [
   'style',

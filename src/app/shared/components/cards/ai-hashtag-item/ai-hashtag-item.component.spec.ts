@@ -1,7 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { find, tap, texts } from '../../../../feed/tips/testing/tool-testing';
+import { PhotoCodec } from '../../../platform/photo-codec';
+import { FakePhotoCodec } from '../../../platform/testing/fake-photo-codec';
 import {
   configurePhotoCard,
   mountPhotoCard,
@@ -120,6 +122,26 @@ describe('AiHashtagItemComponent', () => {
       expect(shown()).toEqual(['#new']);
     },
   );
+
+  it('says that a photo could not be read under the tags it keeps, until the next upload', async () => {
+    await open();
+    await answerPick(tagList(3));
+    const codec = TestBed.inject(PhotoCodec) as FakePhotoCodec;
+    codec.failure = new Error('EncodingError: The source image cannot be decoded.');
+    tap(fixture, '.upload-new-button');
+    await vi.waitFor(() => expect(env.picker.picks).toBe(2));
+    env.picker.choose('broken.jpg');
+    await vi.waitFor(() => expect(fixture.componentInstance.photoUnreadable).toBe(true));
+    await settle(fixture);
+    expect(texts(fixture, '.photo-unreadable')).toEqual([
+      'AIHashtagGeneratorCardViewController_photounreadabletext',
+    ]);
+    expect(shown()).toEqual(['#tag1', '#tag2', '#tag3']);
+    expect(env.uploads.uploads).toHaveLength(1);
+    codec.failure = null;
+    await pickPhoto(fixture, '.upload-new-button', env);
+    expect(find(fixture, '.photo-unreadable')).toBeNull();
+  });
 
   it('keeps the photo path of a pick while loading, then the result copy', async () => {
     await open();

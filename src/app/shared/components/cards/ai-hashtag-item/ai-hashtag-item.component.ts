@@ -54,6 +54,8 @@ export class AiHashtagItemComponent implements OnInit, OnDestroy {
   localImageRef: string | null = null;
   copyButtonText = COPY;
   failed = false;
+  /** The photo picked last could not be decoded: the card says so until the next upload. */
+  photoUnreadable = false;
   progress: number | null = null;
 
   ngOnInit(): void {
@@ -83,12 +85,16 @@ export class AiHashtagItemComponent implements OnInit, OnDestroy {
   }
 
   async selectImage(): Promise<void> {
-    const path = await this.images.saveImageToLocal();
-    if (!path || this.destroyed) return;
-    this.imageBgUrl = path;
-    this.localImageRef = path;
+    const prepared = await this.images.saveImageToLocal();
+    if (!prepared || this.destroyed) return;
+    if (!('path' in prepared)) {
+      this.photoUnreadable = true;
+      return;
+    }
+    this.imageBgUrl = prepared.path;
+    this.localImageRef = prepared.path;
     this.startLoading();
-    this.feed.getAiHashtags(path);
+    this.feed.getAiHashtags(prepared.path);
   }
 
   /** Strikes out the tag at `index`: the tapped one, also when the same tag is listed twice. */
@@ -122,6 +128,7 @@ export class AiHashtagItemComponent implements OnInit, OnDestroy {
   private startLoading(): void {
     this.cardState = 'loading';
     this.failed = false;
+    this.photoUnreadable = false;
   }
 
   /** Lists the answer's first tags, then copies its photo under the answer's key and keeps both. */

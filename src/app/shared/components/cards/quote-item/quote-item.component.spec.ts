@@ -1,7 +1,9 @@
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { find, tap, texts } from '../../../../feed/tips/testing/tool-testing';
+import { PhotoCodec } from '../../../platform/photo-codec';
+import { FakePhotoCodec } from '../../../platform/testing/fake-photo-codec';
 import {
   configurePhotoCard,
   mountPhotoCard,
@@ -240,6 +242,26 @@ describe('QuoteItemComponent', () => {
     await settle(fixture);
     expect(card().cardState).toBe('blank');
     expect(env.uploads.uploads).toEqual([]);
+  });
+
+  it('says that a photo could not be read, and starts no upload, until a readable pick', async () => {
+    await open();
+    const codec = TestBed.inject(PhotoCodec) as FakePhotoCodec;
+    codec.failure = new Error('EncodingError: The source image cannot be decoded.');
+    tap(fixture, '.upload-button');
+    await vi.waitFor(() => expect(env.picker.picks).toBe(1));
+    env.picker.choose('broken.jpg');
+    await vi.waitFor(() => expect(card().photoUnreadable).toBe(true));
+    await settle(fixture);
+    expect(texts(fixture, '[role="alert"]')).toEqual([
+      'QuotesCardViewController_photounreadabletext',
+    ]);
+    expect(card().cardState).toBe('blank');
+    expect(env.uploads.uploads).toEqual([]);
+    codec.failure = null;
+    await pick();
+    expect(find(fixture, '.photo-unreadable')).toBeNull();
+    expect(card().cardState).toBe('loading');
   });
 
   it('draws nothing for another type', async () => {

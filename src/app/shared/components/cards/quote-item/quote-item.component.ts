@@ -75,6 +75,8 @@ export class QuoteItemComponent implements OnInit, OnDestroy {
   copyButtonText = COPY;
   /** The last upload failed: the blank card says so. */
   failed = false;
+  /** The photo picked last could not be decoded: the card says so until the next upload. */
+  photoUnreadable = false;
   progress: number | null = null;
   readonly screenWidth = inject(AppPlatform).screenWidth();
 
@@ -110,11 +112,15 @@ export class QuoteItemComponent implements OnInit, OnDestroy {
   }
 
   async selectImage(): Promise<void> {
-    const path = await this.images.saveImageToLocal();
-    if (!path || this.destroyed) return;
-    this.localImageRef = path;
+    const prepared = await this.images.saveImageToLocal();
+    if (!prepared || this.destroyed) return;
+    if (!('path' in prepared)) {
+      this.photoUnreadable = true;
+      return;
+    }
+    this.localImageRef = prepared.path;
     this.startLoading();
-    this.feed.getQuotes(path);
+    this.feed.getQuotes(prepared.path);
   }
 
   onSwipe(direction: SwipeDirection): void {
@@ -204,6 +210,7 @@ export class QuoteItemComponent implements OnInit, OnDestroy {
   private startLoading(): void {
     this.cardState = 'loading';
     this.failed = false;
+    this.photoUnreadable = false;
     void this.showPhoto(null);
   }
 

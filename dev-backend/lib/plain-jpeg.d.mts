@@ -1,0 +1,1 @@
+export function plainJpeg(width: number, height: number): Buffer;
