@@ -392,11 +392,20 @@ describe('authService', () => {
       expect(storage.getItem('userName')).toBe('');
     });
 
-    it('raises an unreadable token to its caller before storing anything', () => {
-      expect(() => auth.saveToken('garbage')).toThrow();
-      expect(auth.getToken()).toBe('garbage');
-      expect(secrets.get('token')).toBeNull();
-      expect(storage.itemExists('expiration')).toBe(false);
+    it.each([
+      ['an unreadable token', 'garbage'],
+      ['no lifetime', fakeToken({ userId: 'acc-2' })],
+      ['a lifetime that is no number', fakeToken({ userId: 'acc-2', expiresIn: 'soon' })],
+      ['a lifetime past the last date', fakeToken({ userId: 'acc-2', expiresIn: 1e300 })],
+    ])('throws %s to its caller and keeps the session held', (_, token) => {
+      auth.autoAuthUser();
+      const ghost = answerGhost();
+      const stored = { ...localStorage };
+      expect(() => auth.saveToken(token)).toThrow();
+      expect(auth.getToken()).toBe(ghost);
+      expect(auth.getcurrentuserId()).toBe('ghost-1');
+      expect(secrets.get('token')).toBe(ghost);
+      expect({ ...localStorage }).toEqual(stored);
     });
 
     it('stops a pending anonymous retry, which would replace the account session', async () => {
