@@ -374,7 +374,10 @@ describe('authService', () => {
   describe('account tokens', () => {
     it('adopts an account token with its user name and lifetime, navigating nowhere', () => {
       storage.setItem('identifier', 'keep');
+      const logins: unknown[] = [];
+      auth.accountLogin$.subscribe((id) => logins.push(id));
       auth.saveToken(fakeToken({ userId: 'acc-9', username: 'bea', expiresIn: 3600 }));
+      expect(logins).toEqual(['acc-9']);
       expect(auth.getCurrentUser()).toBe('bea');
       expect(auth.getcurrentuserId()).toBe('acc-9');
       expect(auth.getIsAuth()).toBe(true);
@@ -401,7 +404,10 @@ describe('authService', () => {
       auth.autoAuthUser();
       const ghost = answerGhost();
       const stored = { ...localStorage };
+      const logins: unknown[] = [];
+      auth.accountLogin$.subscribe((id) => logins.push(id));
       expect(() => auth.saveToken(token)).toThrow();
+      expect(logins).toEqual([]);
       expect(auth.getToken()).toBe(ghost);
       expect(auth.getcurrentuserId()).toBe('ghost-1');
       expect(secrets.get('token')).toBe(ghost);

@@ -108,6 +108,10 @@ export class authService {
   /** Raised by every account login, so a logout begun before it leaves the new session alone. */
   private accountLogins = 0;
   private readonly ghostState = new BehaviorSubject<GhostLoginState>('idle');
+  private readonly accountLogin = new Subject<string | undefined>();
+
+  /** The user id of each account session that `saveToken` adopted (a sign-up or login). */
+  readonly accountLogin$: Observable<string | undefined> = this.accountLogin.asObservable();
 
   /** What the anonymous login is doing now; replayed to each new subscriber. */
   readonly ghostLoginState$: Observable<GhostLoginState> =
@@ -198,6 +202,7 @@ export class authService {
     this.lastGhostSessionAt = 0;
     this.accountLogins++;
     this.saveAuthData(token, expiration, this.currentuserId, this.currentUser);
+    this.accountLogin.next(this.currentuserId);
   }
 
   /**
