@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 
 import { IGDataService } from '../../../shared/services/ig-data.service';
 import { PrivateAccountError } from '../../../shared/services/private-account-error';
@@ -52,6 +53,11 @@ describe('HashtagExaminerComponent', () => {
   }
 
   const titles = () => textsOf(fixture, '.list .value');
+  /** The "Try again" row, an inert tag here, with the inputs the card binds. */
+  const failedRow = () => {
+    fixture.detectChanges();
+    return fixture.debugElement.query(By.css('app-load-failed'));
+  };
   const spinning = () => all(fixture, '.examiner-spinner').length > 0;
   const searchDisabled = () => all(fixture, 'button.search')[0].hasAttribute('disabled');
 
@@ -106,10 +112,11 @@ describe('HashtagExaminerComponent', () => {
     search('corvanta.sample');
     answer(error);
     expect(titles()).toEqual([]);
-    expect(textsOf(fixture, '.load-failed-text')).toEqual([
+    const failed = failedRow();
+    expect(failed.attributes['text']).toBe(
       'The hashtags could not be fetched. Check your connection.',
-    ]);
-    tapOn(fixture, '.load-failed button');
+    );
+    failed.triggerEventHandler('retry');
     expect(lookups.map((l) => l.handle)).toEqual(['corvanta.sample', 'corvanta.sample']);
     answer(null, COUNTS);
     expect(all(fixture, 'app-load-failed')).toEqual([]);

@@ -5,7 +5,6 @@ import { NO_ERRORS_SCHEMA, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
-import { LoadFailedComponent } from '../../../shared/components/common/load-failed/load-failed.component';
 import { SingleDialogService } from '../../../shared/components/dialogs/single-dialog.service';
 import { authService } from '../../../shared/auth/auth.service';
 import { PhotoUpload } from '../../../shared/platform/photo-upload';
@@ -27,7 +26,7 @@ export interface ToolDoubles {
 /**
  * A hashtag tool element with the real feedService over HttpTestingController, so tests see the
  * requests as they leave the app; dialogs, alerts and the clipboard are doubles. Texts show as
- * their keys, ion-* tags and nested elements stay inert, but for the "Try again" row. The inputs are set before the first
+ * their keys, ion-* tags and nested elements stay inert. The inputs are set before the first
  * change detection, as the tool page binds them.
  */
 export function createTool<T>(
@@ -40,7 +39,7 @@ export function createTool<T>(
   const clipboard = { copy: vi.fn(() => Promise.resolve(true)) };
   const logging = { error: vi.fn(), debug: vi.fn(), log: vi.fn() };
   TestBed.configureTestingModule({
-    declarations: [component, LoadFailedComponent],
+    declarations: [component],
     imports: [TranslatePipe, ...imports],
     providers: [
       provideTranslateService(),

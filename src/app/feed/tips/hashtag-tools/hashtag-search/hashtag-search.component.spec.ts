@@ -1,10 +1,11 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 
 import { environment } from '../../../../../environments/environment';
 import { DIALOGS } from '../../../../shared/components/dialogs/dialogs';
 import { FAILURES } from '../../../../shared/data/testing/failures';
-import { ToolDoubles, all, createTool, tapOn, textsOf } from '../../testing/hashtag-tool-testing';
+import { ToolDoubles, all, createTool, tapOn } from '../../testing/hashtag-tool-testing';
 import { HashtagSearchComponent } from './hashtag-search.component';
 
 const URL = environment.settingsUrl + '/hashtags/hashtag-data';
@@ -31,6 +32,11 @@ describe('HashtagSearchComponent', () => {
     tapOn(fixture, 'button.search');
   }
 
+  /** The "Try again" row, an inert tag here, with the inputs the card binds. */
+  const failedRow = () => {
+    fixture.detectChanges();
+    return fixture.debugElement.query(By.css('app-load-failed'));
+  };
   const spinning = () => all(fixture, '.search-spinner').length > 0;
 
   it('fetches nothing until the button is tapped', () => {
@@ -115,10 +121,9 @@ describe('HashtagSearchComponent', () => {
       expect(doubles.alerts.show).not.toHaveBeenCalled();
       expect(doubles.logging.error).toHaveBeenCalledTimes(1);
       expect(spinning()).toBe(false);
-      expect(textsOf(fixture, '.load-failed-text')).toEqual([
-        'HashtagSearchCardViewController_failedtext',
-      ]);
-      tapOn(fixture, '.load-failed button');
+      const failed = failedRow();
+      expect(failed.properties['text']).toBe('HashtagSearchCardViewController_failedtext');
+      failed.triggerEventHandler('retry');
       doubles.http.expectOne((r) => r.url === URL).flush({ hashtagData: TRAVEL });
       expect(doubles.dialogs.show).toHaveBeenCalledTimes(1);
       expect(all(fixture, 'app-load-failed')).toEqual([]);
