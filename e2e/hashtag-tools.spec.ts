@@ -369,6 +369,29 @@ test.describe('hashtag tools', () => {
     expect(
       (await backend.requests('/settings/followed-hashtags')).filter((r) => r.method === 'GET'),
     ).toHaveLength(3);
+
+    // A followed tag loses its outer blanks and its "#", and is followed once only.
+    const settings = page.locator('app-hashtag-settings');
+    const entry = settings.locator('ion-input input');
+    const saves = async () =>
+      (await backend.requests('/settings/followed-hashtags')).filter(
+        (r) => r.method === 'POST' && r.path === '/settings/followed-hashtags',
+      );
+    const before = (await saves()).length;
+    await entry.fill('  #Travel ');
+    await settings.getByRole('button', { name: 'Add' }).click();
+    await expect(settings.locator('.row-text')).toHaveText(['#Travel']);
+    await expect.poll(async () => (await saves()).length).toBe(before + 1);
+    expect((await saves()).at(-1)!.body).toEqual({ followedTags: ['Travel'] });
+    await expect(settings.getByRole('button', { name: 'Add' })).toBeEnabled();
+    await entry.fill('travel');
+    await settings.getByRole('button', { name: 'Add' }).click();
+    await expect(settings.locator('.settings-message')).toHaveText(
+      'You already follow this hashtag.',
+    );
+    await shot(page, 'followed-hashtags-already-followed');
+    await expect(settings.locator('.row-text')).toHaveText(['#Travel']);
+    expect(await saves()).toHaveLength(before + 1);
     expect(pageProblems.foreignRequests).toEqual([]);
   });
 });
