@@ -58,6 +58,55 @@ test.describe('form tools', () => {
     await expect(tool.locator('.story-line .stepper-text')).toHaveText('0 stories');
   });
 
+  test('price calculator: a count it cannot send exactly is refused by the field; a failure says so with Try again', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    const tool = await openTool(page, appUrl, backend, 'zuno_campaign_pricing', {
+      'follower-count': '800',
+    });
+    const values = tool.locator('.price-value');
+    await expect(values).toHaveText(['$3.2', '$8', '$11.2']);
+    const field = tool.locator('.follower-field');
+    await field.fill('90071992547409930');
+    await expect(tool.locator('.field-error')).toHaveText(
+      'This number is too large to calculate with.',
+    );
+    await expect(values).toHaveText(['$-', '$-', '$-']);
+    await shot(page, 'price-calculator-refused');
+    await field.fill('12a');
+    await expect(tool.locator('.field-error')).toHaveText(
+      'Enter your followers as a whole number, digits only.',
+    );
+    await page.waitForTimeout(300);
+    expect(await posts(backend, PRICES)).toHaveLength(1);
+
+    const failed = tool.locator('app-load-failed');
+    for (const fault of [
+      { status: 500 },
+      { status: 0 },
+      { status: 200, raw: '' },
+      { status: 200, body: [] },
+    ]) {
+      await backend.fault({ path: PRICES, method: 'POST', ...fault });
+      await field.fill('9007199254740991');
+      await expect(failed).toContainText('The prices could not be calculated.');
+      await expect(values).toHaveCount(0);
+      if (fault.status === 500) await shot(page, 'price-calculator-failed');
+      // Until lifted: the browser itself sends a request again once when its connection drops.
+      await backend.clearFaults();
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await expect(values).toHaveCount(3);
+      await expect(values.first()).not.toHaveText('$-');
+      await field.fill('');
+    }
+    const sent = (await posts(backend, PRICES)).map(
+      (r) => (r.body as { followerCount: number }).followerCount,
+    );
+    expect(sent.slice(1).every((count) => count === Number.MAX_SAFE_INTEGER)).toBe(true);
+  });
+
   test('media kit: the prefilled form sends once with one event; a failure keeps the values; no e-mail, no Generate', async ({
     page,
     appUrl,

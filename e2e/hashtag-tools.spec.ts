@@ -50,7 +50,7 @@ test.describe('hashtag tools', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   });
 
-  test('search: a hashtag opens its detail once, an unknown tag and a failure show the alert', async ({
+  test('search: a hashtag opens its detail once, an unknown tag shows the alert, a failure Try again', async ({
     page,
     appUrl,
     backend,
@@ -101,19 +101,33 @@ test.describe('hashtag tools', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
 
-    await backend.fault({ path: '/settings/hashtags/hashtag-data', status: 500, times: 1 });
-    await field.fill('travel');
-    await search.click();
-    await expect(alert.locator('.alert-message')).toHaveText(
-      'We have no data for this hashtag yet. Try another one.',
-    );
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(page.locator('app-hashtag-info-dialog')).toHaveCount(0);
+    // A failure is no "no data": the card says so and Try again sends the search anew.
+    for (const fault of [{ status: 500 }, { status: 0 }, { status: 200, raw: '{"hashtag' }]) {
+      await backend.fault({ path: '/settings/hashtags/hashtag-data', ...fault });
+      await field.fill('travel');
+      await search.click();
+      const failed = card.locator('app-load-failed');
+      await expect(failed).toContainText('The hashtag could not be looked up.');
+      await expect(alert).toHaveCount(0);
+      if (fault.status === 500) await shot(page, 'hashtag-search-failed');
+      // Until lifted: the browser itself sends a request again once when its connection drops.
+      await backend.clearFaults();
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await expect(dialog.getByRole('heading', { level: 1 })).toHaveText('#travel');
+      await expect(failed).toHaveCount(0);
+      await dialog.getByRole('button', { name: 'Close' }).click();
+    }
 
-    // A hashtag without weekly data or languages: an empty chart and no language section.
-    await field.fill('#foodie');
+    // One leading "#" and outer blanks are not part of the tag; a blank term sends nothing.
+    const before = (await backend.requests('/settings/hashtags/hashtag-data')).length;
+    await field.fill(' # ');
+    await expect(search).toBeDisabled();
+    await field.fill('#foodie ');
     await search.click();
-    await expect(dialog.getByRole('heading', { level: 1 })).toHaveText('##foodie');
+    await expect(dialog.getByRole('heading', { level: 1 })).toHaveText('#foodie');
+    const sent = await backend.requests('/settings/hashtags/hashtag-data');
+    expect(sent.map((r) => r.query.tag).slice(before)).toEqual(['foodie']);
+    // A hashtag without weekly data or languages: an empty chart and no language section.
     await expect(dialog.locator('.class-label')).toHaveText('Niche hashtag');
     await expect(dialog.locator('.languages')).toHaveCount(0);
     expect(pageProblems.foreignRequests).toEqual([]);
@@ -236,7 +250,8 @@ test.describe('hashtag tools', () => {
     await examiner.locator('ion-searchbar input').fill('   ');
     await expect(search).toBeDisabled();
 
-    await examiner.locator('ion-searchbar input').fill('corvanta.sample');
+    // Outer blanks are not part of the name.
+    await examiner.locator('ion-searchbar input').fill(' corvanta.sample ');
     await search.click();
     const rows = examiner.locator('.hashtag-row');
     await expect(rows.locator('.value')).toHaveText([
@@ -275,6 +290,31 @@ test.describe('hashtag tools', () => {
       await expect(examiner.locator('.list .value')).toHaveText(["Couldn't find any hashtags :("]);
     }
     await shot(page, 'hashtag-examiner-error');
+
+    // A lookup that failed is not an account without hashtags: it says so and offers Try again.
+    const failed = examiner.locator('app-load-failed');
+    for (const fault of [
+      { status: 500 },
+      { status: 0 },
+      { status: 200, raw: '' },
+      { status: 200, body: {} },
+    ]) {
+      await backend.fault({ path: '/instagram/corvanta.sample/', ...fault });
+      await examiner.locator('ion-searchbar input').fill('corvanta.sample');
+      await search.click();
+      await expect(failed).toContainText('The hashtags could not be fetched.');
+      await expect(examiner.locator('.list-item.intro')).toHaveCount(0);
+      if (fault.status === 500) await shot(page, 'hashtag-examiner-failed');
+      // Until lifted: the browser itself sends a request again once when its connection drops.
+      await backend.clearFaults();
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await expect(rows.first().locator('.value')).toHaveText('#travel');
+      await expect(failed).toHaveCount(0);
+    }
+    const profiles = (await backend.requests('/instagram/')).filter((r) =>
+      r.path.includes('corvanta.sample'),
+    );
+    expect(new Set(profiles.map((r) => r.path))).toEqual(new Set(['/instagram/corvanta.sample/']));
 
     const instagram = await backend.requests('/instagram');
     expect(instagram.length).toBeGreaterThanOrEqual(5);
@@ -329,6 +369,29 @@ test.describe('hashtag tools', () => {
     expect(
       (await backend.requests('/settings/followed-hashtags')).filter((r) => r.method === 'GET'),
     ).toHaveLength(3);
+
+    // A followed tag loses its outer blanks and its "#", and is followed once only.
+    const settings = page.locator('app-hashtag-settings');
+    const entry = settings.locator('ion-input input');
+    const saves = async () =>
+      (await backend.requests('/settings/followed-hashtags')).filter(
+        (r) => r.method === 'POST' && r.path === '/settings/followed-hashtags',
+      );
+    const before = (await saves()).length;
+    await entry.fill('  #Travel ');
+    await settings.getByRole('button', { name: 'Add' }).click();
+    await expect(settings.locator('.row-text')).toHaveText(['#Travel']);
+    await expect.poll(async () => (await saves()).length).toBe(before + 1);
+    expect((await saves()).at(-1)!.body).toEqual({ followedTags: ['Travel'] });
+    await expect(settings.getByRole('button', { name: 'Add' })).toBeEnabled();
+    await entry.fill('travel');
+    await settings.getByRole('button', { name: 'Add' }).click();
+    await expect(settings.locator('.settings-message')).toHaveText(
+      'You already follow this hashtag.',
+    );
+    await shot(page, 'followed-hashtags-already-followed');
+    await expect(settings.locator('.row-text')).toHaveText(['#Travel']);
+    expect(await saves()).toHaveLength(before + 1);
     expect(pageProblems.foreignRequests).toEqual([]);
   });
 });

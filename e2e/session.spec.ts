@@ -101,6 +101,54 @@ test.describe('session', () => {
     expect(await setting(page, 'token')).toBe(token);
   });
 
+  test('a login answered with a token the app cannot use fails and keeps the anonymous session, after a reload too', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await presetSettings(page, { onboarding: 'true' });
+    await page.goto(`${appUrl}/feed`);
+    const ghost = await sessionReady(page, backend);
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await page.locator('.drawer-menu').click();
+    await page.getByRole('button', { name: 'Create account' }).click();
+    const dialog = page.locator('app-login-dialog');
+    await dialog.getByRole('button', { name: 'Use your e-mail address instead' }).click();
+    await dialog.locator('input.firstname').fill('Ann');
+    await dialog.locator('input.email').fill('ann@example.com');
+    await dialog.locator('input.password').fill('a-good-password');
+    const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    const unusable = [
+      'not-a-token',
+      // Read fine, but its lifetime gives no date.
+      `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ userId: 'acc-x', expiresIn: 1e300 })}.sig`,
+    ];
+    for (const token of unusable) {
+      await backend.fault({
+        path: '/user/login/local',
+        method: 'POST',
+        status: 200,
+        body: { success: true, token },
+        times: 1,
+      });
+      await dialog.getByRole('button', { name: 'Sign up' }).click();
+      const alert = page.locator('ion-alert');
+      await expect(alert.locator('.alert-title')).toHaveText('Login failed');
+      await alert.getByRole('button', { name: 'Close' }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(dialog).toBeVisible();
+      expect(await setting(page, 'token')).toBe(ghost);
+      expect(await setting(page, 'userName')).toBeNull();
+    }
+
+    await page.reload();
+    await expect.poll(() => count(backend, '/kora-api/user')).toBe(2);
+    const users = await backend.requests('/kora-api/user');
+    expect(users[1].headers['authorization']).toBe('Bearer ' + ghost);
+    expect(await setting(page, 'token')).toBe(ghost);
+    expect(await logins(backend)).toHaveLength(1);
+  });
+
   test('an expired session is logged out and replaced by a new anonymous one', async ({
     page,
     appUrl,

@@ -155,6 +155,71 @@ test.describe('tools', () => {
     await expect(toolsPanel(page).locator('app-tips .tool-row')).toHaveCount(2);
   });
 
+  test('while the user record is on its way the tool page shows progress, then decides', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await presetSettings(page, { onboarding: 'true', ...(await signedUpSession(page, backend)) });
+    await backend.fault({ path: '/kora-api/user', delayMs: 3000, pass: true });
+    await page.goto(`${appUrl}/feed`);
+    // Straight to the tool page while the record is still out, as a link inside the app would.
+    await expect(page.locator('#tab-page-bootcamp app-bootcamp')).toBeVisible();
+    await page.evaluate((id) => {
+      const target = location.pathname.replace(/home:home(\/[^/)]+)*/, `home:home/${id}`);
+      history.pushState(null, '', target);
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, TOOL);
+    await page.getByRole('tab', { name: 'Tools' }).click();
+    const tool = toolPage(page);
+    const waiting = tool.getByRole('status', { name: 'Checking your account' });
+    await expect(waiting).toBeVisible();
+    await expect(tool.locator('.feature-element')).toHaveAttribute('inert', '');
+    await shot(page, 'tool-waiting-for-user');
+    await expect(waiting).toHaveCount(0, { timeout: 6000 });
+    await expect(tool.locator('.tutorial-dots .dot')).toHaveCount(4);
+  });
+
+  test("a sign-up from a locked tool's call to action leaves that tool open", async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openTools(page, appUrl);
+    await toolsPanel(page).locator('.tool-row').nth(1).click();
+    const cta = await lastSlide(page);
+    await cta.getByRole('button', { name: 'Sign up' }).click();
+    const menu = page.locator('app-settings:not([inert])');
+    await menu.getByRole('button', { name: 'Create account' }).click();
+    const dialog = page.locator('app-login-dialog');
+    await dialog.getByRole('button', { name: 'Use your e-mail address instead' }).click();
+    await dialog.locator('input.firstname').fill('Ann');
+    await dialog.locator('input.email').fill('ann.example.com');
+    await dialog.locator('input.password').fill('a-good-password');
+    await dialog.getByRole('button', { name: 'Sign up' }).click();
+    await expect(dialog.locator('.field-error')).toHaveText(
+      'Enter an e-mail address such as name@example.com.',
+    );
+    await shot(page, 'login-dialog-email-refused');
+    expect(await backend.requests('/user/login/local')).toEqual([]);
+    await dialog.locator('input.email').fill('ann@example.com');
+    await dialog.getByRole('button', { name: 'Sign up' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    // The settings menu hands back to the tab host; the tool page waits in the Tools tab, open.
+    await expect(page).toHaveURL(/\/feed/);
+    await page.getByRole('tab', { name: 'Tools' }).click();
+    const tool = toolPage(page);
+    await expect(tool.locator('.tutorial-overlay')).toBeVisible();
+    await expect(tool.locator('.tutorial-dots .dot')).toHaveCount(4);
+    await expect(tool.getByRole('button', { name: 'Sign up' })).toHaveCount(0);
+    const last = await lastSlide(page);
+    await last.getByRole('button', { name: 'Got it' }).click();
+    await expect(tool.locator('.tutorial-overlay')).toBeHidden();
+    await expect(tool.locator('.feature-element')).not.toHaveAttribute('inert');
+    await shot(page, 'tool-open-after-sign-up');
+  });
+
   test('with the user record failing at start, a tool page offers Try again, which decides the lock', async ({
     page,
     appUrl,

@@ -145,11 +145,25 @@ describe('HashtagSettingsComponent', () => {
       expect(message()).toBe('');
     });
 
-    it('adds a tag already followed as a second row', () => {
+    it.each([' Coffee Time ', '# coffee time', 'COFFEE TIME'])(
+      'does not follow %j a second time, and says so',
+      (typed) => {
+        load(['sunset', 'Coffee Time']);
+        add(typed);
+        expect(rows()).toEqual(['#sunset', '#Coffee Time']);
+        http.expectNone(`${SETTINGS}/followed-hashtags`);
+        expect(message()).toBe('You already follow this hashtag.');
+        expect(screen.newTag).toBe('');
+      },
+    );
+
+    it('follows a tag without the blanks around it', () => {
       load(['sunset']);
-      add('sunset');
-      expect(rows()).toEqual(['#sunset', '#sunset']);
-      http.expectOne(`${SETTINGS}/followed-hashtags`).flush({});
+      add('  #coffee ');
+      expect(rows()).toEqual(['#sunset', '#coffee']);
+      expect(http.expectOne(`${SETTINGS}/followed-hashtags`).request.body).toEqual({
+        followedTags: ['sunset', 'coffee'],
+      });
     });
 
     it('keeps the confirmed list in the shared record, for the next screen that opens', () => {

@@ -16,14 +16,25 @@ export const MAX_FOLLOWED_TAGS = 10;
 const LIMIT_REACHED = 'You have reached the limit of 10 hashtags';
 const ADD_FAILED = 'There was an error adding tag! Try again later.';
 const REMOVE_FAILED = 'There was an error removing tag! Try again later.';
+const ALREADY_FOLLOWED = 'You already follow this hashtag.';
 
 /** A tag is kept as the backend holds it: without the "#" the user may type in front. */
 export function withoutHash(tag: string): string {
   return tag.startsWith('#') ? tag.slice(1) : tag;
 }
 
+/** The tag an entry names: without outer blanks and without the "#" typed in front. */
+export function enteredTag(text: string): string {
+  return withoutHash(text.trim()).trim();
+}
+
+/** Hashtags do not differ by case: #Travel follows the same posts as #travel. */
+function sameTag(a: string, b: string): boolean {
+  return a.toLocaleLowerCase() === b.toLocaleLowerCase();
+}
+
 /**
- * The hashtags the user follows, at most 10. A change shows at once and is then saved; while
+ * The hashtags the user follows, at most 10, each once. A change shows at once and is then saved; while
  * that save is under way the list takes no further change, so a failure can put back exactly
  * the list the backend still holds. A save whose answer is empty or could not be read may have
  * done its work, so the record is fetched again and shown as the backend now has it.
@@ -94,9 +105,14 @@ export class HashtagSettingsComponent implements OnInit, OnDestroy {
 
   addTag(): void {
     if (!this.tags || this.locked) return;
-    const tag = withoutHash(this.newTag);
+    const tag = enteredTag(this.newTag);
+    if (tag && this.tags.some((followed) => sameTag(followed, tag))) {
+      this.message.show(ALREADY_FOLLOWED);
+      this.newTag = '';
+      return;
+    }
     // A tag of blanks only would follow nothing.
-    if (tag.trim() && this.tags.length < MAX_FOLLOWED_TAGS) {
+    if (tag && this.tags.length < MAX_FOLLOWED_TAGS) {
       const fallback = [...this.tags];
       this.tags = [...this.tags, tag];
       this.save(this.data.saveSettingsHashTag([...this.tags]), fallback, ADD_FAILED);

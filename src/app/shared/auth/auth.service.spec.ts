@@ -374,7 +374,10 @@ describe('authService', () => {
   describe('account tokens', () => {
     it('adopts an account token with its user name and lifetime, navigating nowhere', () => {
       storage.setItem('identifier', 'keep');
+      const logins: unknown[] = [];
+      auth.accountLogin$.subscribe((id) => logins.push(id));
       auth.saveToken(fakeToken({ userId: 'acc-9', username: 'bea', expiresIn: 3600 }));
+      expect(logins).toEqual(['acc-9']);
       expect(auth.getCurrentUser()).toBe('bea');
       expect(auth.getcurrentuserId()).toBe('acc-9');
       expect(auth.getIsAuth()).toBe(true);
@@ -392,11 +395,23 @@ describe('authService', () => {
       expect(storage.getItem('userName')).toBe('');
     });
 
-    it('raises an unreadable token to its caller before storing anything', () => {
-      expect(() => auth.saveToken('garbage')).toThrow();
-      expect(auth.getToken()).toBe('garbage');
-      expect(secrets.get('token')).toBeNull();
-      expect(storage.itemExists('expiration')).toBe(false);
+    it.each([
+      ['an unreadable token', 'garbage'],
+      ['no lifetime', fakeToken({ userId: 'acc-2' })],
+      ['a lifetime that is no number', fakeToken({ userId: 'acc-2', expiresIn: 'soon' })],
+      ['a lifetime past the last date', fakeToken({ userId: 'acc-2', expiresIn: 1e300 })],
+    ])('throws %s to its caller and keeps the session held', (_, token) => {
+      auth.autoAuthUser();
+      const ghost = answerGhost();
+      const stored = { ...localStorage };
+      const logins: unknown[] = [];
+      auth.accountLogin$.subscribe((id) => logins.push(id));
+      expect(() => auth.saveToken(token)).toThrow();
+      expect(logins).toEqual([]);
+      expect(auth.getToken()).toBe(ghost);
+      expect(auth.getcurrentuserId()).toBe('ghost-1');
+      expect(secrets.get('token')).toBe(ghost);
+      expect({ ...localStorage }).toEqual(stored);
     });
 
     it('stops a pending anonymous retry, which would replace the account session', async () => {

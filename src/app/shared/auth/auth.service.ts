@@ -48,6 +48,17 @@ function newIdentifier(): string {
   );
 }
 
+/** The end of an account session that lasts `expiresIn` seconds from now. */
+function accountExpiration(expiresIn: unknown): Date {
+  const seconds =
+    typeof expiresIn === 'number' || (typeof expiresIn === 'string' && expiresIn.trim())
+      ? Number(expiresIn)
+      : NaN;
+  const end = new Date(Date.now() + seconds * 1000);
+  if (Number.isNaN(end.getTime())) throw new RangeError('The token gives no session end');
+  return end;
+}
+
 function deviceRegion(): string | null {
   return globalThis.navigator?.language?.split('-')[1] ?? null;
 }
@@ -97,6 +108,10 @@ export class authService {
   /** Raised by every account login, so a logout begun before it leaves the new session alone. */
   private accountLogins = 0;
   private readonly ghostState = new BehaviorSubject<GhostLoginState>('idle');
+  private readonly accountLogin = new Subject<string | undefined>();
+
+  /** The user id of each account session that `saveToken` adopted (a sign-up or login). */
+  readonly accountLogin$: Observable<string | undefined> = this.accountLogin.asObservable();
 
   /** What the anonymous login is doing now; replayed to each new subscriber. */
   readonly ghostLoginState$: Observable<GhostLoginState> =
@@ -165,12 +180,16 @@ export class authService {
       });
   }
 
-  /** Adopts the token of an account login; the caller refreshes the data itself. */
+  /**
+   * Adopts the token of an account login; the caller refreshes the data itself. A token that
+   * cannot be read, or whose lifetime gives no date, is thrown to the caller before anything of
+   * the session changes: the session held goes on, in memory and in storage.
+   */
   saveToken(token: string): void {
-    this.currentUser = '';
-    this.token = token;
     const claims = jwtDecode<TokenClaims>(token);
-    if (claims.username) this.currentUser = claims.username;
+    const expiration = accountExpiration(claims.expiresIn);
+    this.currentUser = claims.username ? claims.username : '';
+    this.token = token;
     this.currentuserId = claims.userId;
     this.expiresIn = claims.expiresIn;
     this.isAuthenticated = true;
@@ -182,13 +201,8 @@ export class authService {
     this.ghostRejections = 0;
     this.lastGhostSessionAt = 0;
     this.accountLogins++;
-    const lifetimeMs = (Number(this.expiresIn) || 0) * 1000;
-    this.saveAuthData(
-      token,
-      new Date(Date.now() + lifetimeMs),
-      this.currentuserId,
-      this.currentUser,
-    );
+    this.saveAuthData(token, expiration, this.currentuserId, this.currentUser);
+    this.accountLogin.next(this.currentuserId);
   }
 
   /**

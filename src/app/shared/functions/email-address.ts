@@ -1,6 +1,6 @@
 /**
- * Whether a text reads as an e-mail address: a name, one "@", and a host, with no blanks. It
- * catches a mistyped address before it is sent; the mail server is the judge of the rest.
+ * Whether a text reads as one e-mail address, name@host: no blanks inside, one "@" with text on
+ * both sides. Outer blanks are allowed; whether the address exists is for the backend to say.
  */
 export function isEmailAddress(text: string): boolean {
   return /^[^\s@]+@[^\s@]+$/.test(text.trim());

@@ -4,6 +4,7 @@ import { environment } from '../../../environments/environment';
 import { PublicHttp } from '../platform/public-http';
 import { captionHashtags, rankHashtags } from './hashtags';
 import { LoggingService } from './logging.service';
+import { PrivateAccountError } from './private-account-error';
 import { localStorageService } from './local-storage.service';
 import {
   FollowerCounts,
@@ -145,7 +146,7 @@ export class IGDataService {
         return;
       }
       if (!user.id) {
-        callback(new Error('Account is private'));
+        callback(new PrivateAccountError());
         return;
       }
       this.getPosts(user.id, (postsError, tags) => {

@@ -5,7 +5,9 @@ import { By } from '@angular/platform-browser';
 import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
+
+import { authService } from '../../../shared/auth/auth.service';
 
 import { DataSet } from '../../../shared/data/data-set';
 import { UserRecord, UserStatus } from '../../../shared/data/models/user-record';
@@ -49,6 +51,8 @@ describe('FeaturePageComponent', () => {
   let modals: { create: ReturnType<typeof vi.fn> };
   let ui: { toggleTabIndex: ReturnType<typeof vi.fn> };
   let params: BehaviorSubject<ParamMap>;
+  /** The user ids of account logins, as the session service announces them. */
+  let logins: Subject<string | undefined>;
   /** The feature ids whose element the page fetched. */
   let loaded: string[];
   const outlet = { name: 'home' };
@@ -67,6 +71,7 @@ describe('FeaturePageComponent', () => {
     modals = { create: vi.fn(() => Promise.resolve(modal)) };
     ui = { toggleTabIndex: vi.fn() };
     params = new BehaviorSubject(convertToParamMap({}));
+    logins = new Subject();
     loaded = [];
     const standIns = new Map<string, FeatureElement>(
       Array.from(FEATURE_ELEMENTS, ([id, { inputs }]) => [
@@ -87,6 +92,7 @@ describe('FeaturePageComponent', () => {
         { provide: ActivatedRoute, useValue: { paramMap: params } },
         { provide: PageStackOutletDirective, useValue: outlet },
         { provide: FEATURE_ELEMENT_TABLE, useValue: standIns },
+        { provide: authService, useValue: { accountLogin$: logins } },
       ],
       schemas: [NO_ERRORS_SCHEMA],
     });
@@ -180,6 +186,39 @@ describe('FeaturePageComponent', () => {
     expect(element()?.unlocked).toBe(true);
     expect(page.currentUser?._id).toBe('u2');
   });
+
+  it('shows that it waits while no user record has come, and stops once the lock is decided', async () => {
+    const { root, render } = await open('zuno_caption_generator');
+    expect(root.querySelector('.feature-waiting ion-spinner')).not.toBeNull();
+    users.next(user('pre-login'));
+    render();
+    expect(root.querySelector('.feature-waiting')).toBeNull();
+  });
+
+  it.each([
+    { signUpTapped: true, record: 'acc-1', decidedAgain: true },
+    { signUpTapped: false, record: 'acc-1', decidedAgain: false },
+    { signUpTapped: true, record: 'someone-else', decidedAgain: false },
+  ])(
+    'after an account login (sign-up call tapped: $signUpTapped), a record of $record decides again: $decidedAgain',
+    async ({ signUpTapped, record, decidedAgain }) => {
+      users.next(user('pre-login', 'ghost'));
+      const { page, element, render, tap, texts } = await open('zuno_caption_generator');
+      if (signUpTapped) tap('.tutorial-slide:last-child .btn');
+      logins.next('acc-1');
+      users.clear();
+      users.next(user('pre-setup', record));
+      render();
+      expect(page.locked).toBe(!decidedAgain);
+      expect(element()?.unlocked).toBe(decidedAgain);
+      expect(texts('button').includes('general_signup')).toBe(!decidedAgain);
+      expect(texts('button').includes('general_gotit')).toBe(decidedAgain);
+      // That was the one extra decision: later records change nothing.
+      users.next(user('pre-login', 'acc-1'));
+      render();
+      expect(page.locked).toBe(!decidedAgain);
+    },
+  );
 
   it('hands the price calculator the latest user record', async () => {
     const { element, render } = await open('zuno_campaign_pricing');

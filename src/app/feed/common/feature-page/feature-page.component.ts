@@ -14,10 +14,12 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
+import { authService } from '../../../shared/auth/auth.service';
 import { DIALOGS } from '../../../shared/components/dialogs/dialogs';
 import { UserRecord, UserStatus } from '../../../shared/data/models/user-record';
 import { StateService } from '../../../shared/data/state.service';
 import { describeError } from '../../../shared/error/describe-error';
+import { sameId } from '../../../shared/functions/same-id';
 import { PageNavigationService } from '../../../shared/navigation/page-navigation.service';
 import { PageStackOutletDirective } from '../../../shared/navigation/page-stack-outlet.directive';
 import { MobileServices } from '../../../shared/platform/mobile-services';
@@ -29,8 +31,10 @@ import { CallToAction, OverlaySlide, callToActionSlide } from './tutorial-slide'
 
 /**
  * The page of one tool or analytics block, by feature id. It decides the lock once, on the first
- * user record, and hands the hosted element `unlocked`; later records never re-decide. Over the
- * element lies the tutorial overlay, which a locked tool keeps up with its call to action.
+ * user record, and hands the hosted element `unlocked`; later records never re-decide, with one
+ * exception: when the page's own sign-up call to action led to an account login, the record of
+ * that account decides once more. Over the element lies the tutorial overlay, which a locked
+ * tool keeps up with its call to action.
  */
 @Component({
   selector: 'app-feature-page',
@@ -51,6 +55,7 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
   private readonly injector = inject(Injector);
   private readonly outlet = inject(PageStackOutletDirective, { optional: true });
   private readonly elements = inject(FEATURE_ELEMENT_TABLE);
+  private readonly auth = inject(authService);
   private readonly subscriptions = new Subscription();
   private destroyed = false;
 
@@ -73,6 +78,10 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
   decided = false;
   /** The user record could not be fetched, so the lock is not decided yet. */
   userFailed = false;
+  /** The sign-up call to action was tapped on this locked page. */
+  private signUpAsked = false;
+  /** The account that this page's sign-up led to: its record decides the lock once more. */
+  private signedUpUser: string | undefined | null = null;
 
   tutorial = false;
   data: TutorialEntry | null = null;
@@ -107,8 +116,14 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
         this.currentUser = view.data;
         this.userStatus = view.data.userStatus;
         this.userInsights = view.data.userInsights;
-        if (!this.decided) this.openTutorial();
+        if (!this.decided || this.isSignedUpRecord(view.data)) this.openTutorial();
         this.refreshInputs();
+      }),
+    );
+    this.subscriptions.add(
+      this.auth.accountLogin$.subscribe((userId) => {
+        if (this.signUpAsked && this.locked) this.signedUpUser = userId;
+        this.signUpAsked = false;
       }),
     );
     this.state.getLocalUser();
@@ -117,6 +132,11 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.subscriptions.unsubscribe();
+  }
+
+  /** The lock waits for the first user record: the page shows that it is waiting. */
+  get waitingForUser(): boolean {
+    return this.element !== null && !this.decided && !this.userFailed;
   }
 
   /** The tutorial icon: only while the overlay is hidden and there are slides to show. */
@@ -130,6 +150,7 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
   }
 
   openTutorial(): void {
+    this.signedUpUser = null;
     this.locked = isLocked(this.featureRequirement, this.userStatus, this.userInsights);
     this.decided = true;
     this.refreshInputs();
@@ -153,6 +174,8 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
       if (cta) slides.push(cta);
     }
     this.slides = slides;
+    // Built again after a sign-up, without the call to action: stay on the slide that remains.
+    this.currentSlide = Math.max(0, Math.min(this.currentSlide, slides.length - 1));
     this.tutorial = type === 'locked' || !this.tutorialViewsDone;
     this.tutorialReady = true;
   }
@@ -198,6 +221,9 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
   mainCtaButtonHandler(callToAction: CallToAction | undefined): void {
     switch (callToAction) {
       case 'sign-up':
+        this.signUpAsked = true;
+        this.go(['/settings']);
+        break;
       case 'in-app-setup':
         this.go(['/settings']);
         break;
@@ -213,6 +239,11 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
 
   secondaryCtaButtonHandler(): void {
     this.back();
+  }
+
+  /** The first record of the account that this page's sign-up call to action led to. */
+  private isSignedUpRecord(user: UserRecord): boolean {
+    return this.signedUpUser !== null && sameId(user._id, this.signedUpUser);
   }
 
   private showElement(element: FeatureElement | null): void {

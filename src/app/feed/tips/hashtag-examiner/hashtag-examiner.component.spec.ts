@@ -1,6 +1,9 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 
 import { IGDataService } from '../../../shared/services/ig-data.service';
+import { PrivateAccountError } from '../../../shared/services/private-account-error';
 import { HashtagCount, NodeCallback } from '../../../shared/services/public-profile';
 import { ToolDoubles, all, createTool, tapOn, textsOf } from '../testing/hashtag-tool-testing';
 import { COPIED_MS, HashtagExaminerComponent } from './hashtag-examiner.component';
@@ -50,6 +53,11 @@ describe('HashtagExaminerComponent', () => {
   }
 
   const titles = () => textsOf(fixture, '.list .value');
+  /** The "Try again" row, an inert tag here, with the inputs the card binds. */
+  const failedRow = () => {
+    fixture.detectChanges();
+    return fixture.debugElement.query(By.css('app-load-failed'));
+  };
   const spinning = () => all(fixture, '.examiner-spinner').length > 0;
   const searchDisabled = () => all(fixture, 'button.search')[0].hasAttribute('disabled');
 
@@ -63,9 +71,9 @@ describe('HashtagExaminerComponent', () => {
     expect(lookups).toEqual([]);
   });
 
-  it('lists every tag with its count, in the order found, and sends the name as typed', () => {
-    search(' corvanta.sample');
-    expect(lookups.map((l) => l.handle)).toEqual([' corvanta.sample']);
+  it('lists every tag with its count, in the order found, for the name without outer blanks', () => {
+    search(' corvanta.sample ');
+    expect(lookups.map((l) => l.handle)).toEqual(['corvanta.sample']);
     expect(spinning()).toBe(true);
     answer(null, COUNTS);
     expect(spinning()).toBe(false);
@@ -78,18 +86,42 @@ describe('HashtagExaminerComponent', () => {
   });
 
   it.each([
-    ['a failure', new Error('Account is private'), undefined, 1],
+    ['a private account', new PrivateAccountError(), undefined, 1],
+    ['an unknown account', new HttpErrorResponse({ status: 404, url: 'x' }), undefined, 1],
     ['no hashtags', null, [] as HashtagCount[], 0],
   ])('shows the error row after %s until a search finds tags', (_, error, list, logged) => {
     const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
     search('private.sample');
     answer(error, list);
     expect(titles()).toEqual([NOTHING]);
+    expect(all(fixture, 'app-load-failed')).toEqual([]);
     expect(console).toHaveBeenCalledTimes(logged);
     search('corvanta.sample');
     answer(null, COUNTS);
     expect(titles()).toEqual(['#travel', '#Travel', '#sunrise']);
     console.mockRestore();
+  });
+
+  it.each([
+    ['a 500', new HttpErrorResponse({ status: 500, url: 'x' })],
+    ['a dropped connection', new HttpErrorResponse({ status: 0, url: 'x' })],
+    ['an unreadable answer', new HttpErrorResponse({ status: 200, url: 'x' })],
+    ['an answer of the wrong form', new Error('The profile document holds no account')],
+  ])('after %s says the lookup failed, and Try again looks the name up anew', (_, error) => {
+    vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
+    search('corvanta.sample');
+    answer(error);
+    expect(titles()).toEqual([]);
+    const failed = failedRow();
+    expect(failed.attributes['text']).toBe(
+      'The hashtags could not be fetched. Check your connection.',
+    );
+    failed.triggerEventHandler('retry');
+    expect(lookups.map((l) => l.handle)).toEqual(['corvanta.sample', 'corvanta.sample']);
+    answer(null, COUNTS);
+    expect(all(fixture, 'app-load-failed')).toEqual([]);
+    expect(titles()).toEqual(['#travel', '#Travel', '#sunrise']);
+    vi.restoreAllMocks();
   });
 
   it('keeps the old rows under the spinner, and one search at a time', () => {
@@ -138,6 +170,18 @@ describe('HashtagExaminerComponent', () => {
     expect(titles()).toEqual(['#travel', 'Copied', '#sunrise']);
     vi.advanceTimersByTime(COPIED_MS);
     expect(titles()).toEqual(['#travel', '#Travel', '#sunrise']);
+  });
+
+  it('does nothing more when the copy lands after the screen closed', async () => {
+    search('a');
+    answer(null, COUNTS);
+    let copied!: (done: boolean) => void;
+    doubles.clipboard.copy.mockReturnValueOnce(new Promise((resolve) => (copied = resolve)));
+    const copy = examiner.copyContent('#travel');
+    fixture.destroy();
+    copied(true);
+    await copy;
+    expect(examiner.copyFlash).toBe(false);
   });
 
   it('shows no "Copied" when the clipboard refused the tag', async () => {

@@ -5,7 +5,11 @@ import { environment } from '../../../../environments/environment';
 import { FAILURES } from '../../../shared/data/testing/failures';
 import { localStorageService } from '../../../shared/services/local-storage.service';
 import { configureTool, find, mountTool, tap, texts, type } from '../testing/tool-testing';
-import { PostPriceCalculatorComponent } from './post-price-calculator.component';
+import {
+  FOLLOWER_NOT_A_NUMBER,
+  FOLLOWER_TOO_LARGE,
+  PostPriceCalculatorComponent,
+} from './post-price-calculator.component';
 
 const URL = `${environment.apiUrl}/user/post-price-calculator`;
 const PRICES = { pricePerStory: 120, pricePerPost: 300, totalPrice: 420 };
@@ -92,11 +96,42 @@ describe('PostPriceCalculatorComponent', () => {
     sent().forEach((r) => !r.cancelled && r.flush(PRICES));
   });
 
-  it.each(['-', '8.5', '12a', ' '])('sends nothing for the follower text %j', (text) => {
-    open();
+  it.each([
+    ['"-"', '-', FOLLOWER_NOT_A_NUMBER],
+    ['"8.5"', '8.5', FOLLOWER_NOT_A_NUMBER],
+    ['"1e3"', '1e3', FOLLOWER_NOT_A_NUMBER],
+    ['one past the largest exact number', String(Number.MAX_SAFE_INTEGER + 1), FOLLOWER_TOO_LARGE],
+    ['400 nines', '9'.repeat(400), FOLLOWER_TOO_LARGE],
+  ])('refuses %s: says why by the field, sends nothing, clears the prices', (_label, text, why) => {
+    open(true, '800');
+    sent()[0].flush(PRICES);
+    stepper('story', '+');
+    const stillOut = sent()[0];
     type(fixture, '.follower-field', text);
     stepper('story', '+');
     expect(sent()).toEqual([]);
+    expect(texts(fixture, '.field-error')).toEqual([why]);
+    expect(values()).toEqual(['$-', '$-', '$-']);
+    // The answer for the count before is not that of what the field says now.
+    stillOut.flush(PRICES);
+    expect(values()).toEqual(['$-', '$-', '$-']);
+    expect(busy()).toBe(false);
+    type(fixture, '.follower-field', String(Number.MAX_SAFE_INTEGER));
+    expect(find(fixture, '.field-error')).toBeNull();
+    const [request] = sent();
+    expect(JSON.stringify(request.request.body)).toContain(
+      `"followerCount":${Number.MAX_SAFE_INTEGER}`,
+    );
+    request.flush(PRICES);
+    expect(values()).toEqual(['$120', '$300', '$420']);
+  });
+
+  it('sends nothing for a blank follower text and says nothing about it', () => {
+    open();
+    type(fixture, '.follower-field', ' ');
+    stepper('story', '+');
+    expect(sent()).toEqual([]);
+    expect(find(fixture, '.field-error')).toBeNull();
   });
 
   it('removes the stored count when the field is emptied, sends nothing and keeps the prices', () => {
@@ -119,36 +154,37 @@ describe('PostPriceCalculatorComponent', () => {
     expect(find(fixture, '.stepper-button.disabled-look')).not.toBeNull();
   });
 
-  it.each(FAILURES)(
-    'after %s says so, keeps the prices and asks again on Try again',
-    (_l, fail) => {
-      open(true, '800');
-      sent()[0].flush(PRICES);
-      stepper('story', '+');
-      fail(sent()[0]);
-      expect(busy()).toBe(false);
-      expect(values()).toEqual(['$120', '$300', '$420']);
-      expect(texts(fixture, '.load-failed-text')).toEqual([
-        'PostPriceCalculatorCardViewController_failedtext',
-      ]);
-      tap(fixture, '.load-failed button');
-      const [again] = sent();
-      expect((again.request.body as { stories: number }).stories).toBe(2);
-      again.flush({ ...PRICES, totalPrice: 540 });
-      expect(values()[2]).toBe('$540');
-      expect(find(fixture, '.load-failed')).toBeNull();
-    },
-  );
-
   it.each([
-    ['no body', null, ['$120', '$300', '$420']],
-    ['a price missing', { pricePerStory: 5, totalPrice: 'x' }, ['$5', '$-', '$-']],
-  ])('shows an answer with %s without a broken value', (_l, answer, shown) => {
+    ...FAILURES.map(([label, fail]) => [label, fail] as const),
+    ...(
+      [
+        ['no body', null],
+        ['a list', []],
+        ['a record without prices', {}],
+      ] as const
+    ).map(([label, body]) => [label, (r: TestRequest) => r.flush(body)] as const),
+  ])('after %s says so in place of the prices, and asks again on Try again', (_l, fail) => {
     open(true, '800');
     sent()[0].flush(PRICES);
-    stepper('static', '+');
-    sent()[0].flush(answer);
-    expect(values()).toEqual(shown);
+    stepper('story', '+');
+    fail(sent()[0]);
+    expect(busy()).toBe(false);
+    expect(values()).toEqual([]);
+    expect(texts(fixture, '.load-failed-text')).toEqual([
+      'PostPriceCalculatorCardViewController_failedtext',
+    ]);
+    tap(fixture, '.load-failed button');
+    const [again] = sent();
+    expect((again.request.body as { stories: number }).stories).toBe(2);
+    again.flush({ ...PRICES, totalPrice: 540 });
+    expect(values()).toEqual(['$120', '$300', '$540']);
+    expect(find(fixture, '.load-failed')).toBeNull();
+  });
+
+  it('shows an answer with a price missing without a broken value', () => {
+    open(true, '800');
+    sent()[0].flush({ pricePerStory: 5, totalPrice: 'x' });
+    expect(values()).toEqual(['$5', '$-', '$-']);
   });
 
   it('shows no prices left from an earlier opening', () => {

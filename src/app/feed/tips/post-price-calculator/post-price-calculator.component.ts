@@ -19,26 +19,40 @@ export interface PriceLines {
 
 const price = (value: unknown): number | string => (typeof value === 'number' ? value : '-');
 
-/** The shown prices after an answer; an answer without a body keeps what is shown. */
-export function priceLines(answer: PostPriceResult | null, shown: PriceLines): PriceLines {
-  if (typeof answer !== 'object' || answer === null) return shown;
-  return {
+const NO_PRICES: PriceLines = { story: '-', static: '-', total: '-' };
+
+/** The prices of an answer; null for one that holds none (no body, a list, a record without). */
+export function priceLines(answer: PostPriceResult | null): PriceLines | null {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
+  const lines = {
     story: price(answer.pricePerStory),
     static: price(answer.pricePerPost),
     total: price(answer.totalPrice),
   };
+  return Object.values(lines).some((line) => line !== '-') ? lines : null;
 }
 
-/** The follower count a text stands for: only a whole number counts. */
-export function followerNumber(text: unknown): number | null {
+/** Why a follower text cannot be sent; the key of the message shown by the field. */
+export const FOLLOWER_NOT_A_NUMBER = 'PostPriceCalculatorCardViewController_followersNotNumbertext';
+export const FOLLOWER_TOO_LARGE = 'PostPriceCalculatorCardViewController_followersTooLargetext';
+
+/**
+ * What a follower text stands for: a whole number that goes out exactly as typed, nothing for a
+ * blank text, or the reason it cannot be sent. Past Number.MAX_SAFE_INTEGER a number would reach
+ * the backend changed (or as null), so it is refused.
+ */
+export function followerEntry(text: unknown): { count: number } | { refused: string } | null {
   const trimmed = String(text ?? '').trim();
-  return /^\d+$/.test(trimmed) ? Number(trimmed) : null;
+  if (!trimmed) return null;
+  if (!/^\d+$/.test(trimmed)) return { refused: FOLLOWER_NOT_A_NUMBER };
+  const count = Number(trimmed);
+  return Number.isSafeInteger(count) ? { count } : { refused: FOLLOWER_TOO_LARGE };
 }
 
 /**
  * Prices a campaign of stories and posts for a follower count. Every change sends one request,
  * and only the answer of the latest one is shown. A calculator shows only answers to its own
- * requests, never prices left from an earlier opening.
+ * requests, never prices left from an earlier opening, nor prices of an entry it refused.
  */
 @Component({
   selector: 'app-post-price-calculator',
@@ -56,10 +70,12 @@ export class PostPriceCalculatorComponent implements OnInit, OnDestroy {
   @Input() user: UserRecord | null = null;
 
   inputs: PostPriceInputs = { story: 1, static: 1, countries: [], followerCount: null };
-  outputs: PriceLines = { story: '-', static: '-', total: '-' };
+  outputs: PriceLines = NO_PRICES;
   followerCount = '';
   loading = false;
   failed = false;
+  /** The key of the message by the follower field when its text cannot be sent. */
+  followerError: string | null = null;
 
   ngOnInit(): void {
     const set = this.feed.postPriceSubject;
@@ -71,8 +87,10 @@ export class PostPriceCalculatorComponent implements OnInit, OnDestroy {
     this.subscriptions.add(
       set.view$.subscribe((view) => {
         if (!this.asked || view.kind === 'waiting') return;
-        this.failed = view.kind === 'failed';
-        if (view.kind === 'shown') this.outputs = priceLines(view.data, this.outputs);
+        const lines = view.kind === 'shown' ? priceLines(view.data) : null;
+        // A failure, or an answer without prices: the prices shown are not those of the inputs.
+        this.failed = !lines;
+        this.outputs = lines ?? NO_PRICES;
       }),
     );
     const stored = this.storage.getItem(FOLLOWER_KEY);
@@ -103,11 +121,21 @@ export class PostPriceCalculatorComponent implements OnInit, OnDestroy {
 
   /** Asks for the prices of the inputs as they stand, while unlocked and with a follower count. */
   getPrices(): void {
-    const followers = followerNumber(this.followerCount);
-    if (!this.unlocked || followers === null) return;
+    const entry = followerEntry(this.followerCount);
+    this.followerError = entry && 'refused' in entry ? entry.refused : null;
+    if (this.followerError) this.dropPrices();
+    if (!this.unlocked || !entry || 'refused' in entry) return;
     this.asked = true;
-    this.inputs.followerCount = followers;
+    this.inputs.followerCount = entry.count;
     this.feed.getPostPrice(this.inputs);
     this.loading = this.feed.postPriceSubject.busy;
+  }
+
+  /** No prices match the inputs now; an answer still out for earlier ones is not shown. */
+  private dropPrices(): void {
+    this.asked = false;
+    this.loading = false;
+    this.failed = false;
+    this.outputs = NO_PRICES;
   }
 }

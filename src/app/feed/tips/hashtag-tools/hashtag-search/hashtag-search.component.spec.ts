@@ -1,4 +1,6 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 
 import { environment } from '../../../../../environments/environment';
 import { DIALOGS } from '../../../../shared/components/dialogs/dialogs';
@@ -30,6 +32,11 @@ describe('HashtagSearchComponent', () => {
     tapOn(fixture, 'button.search');
   }
 
+  /** The "Try again" row, an inert tag here, with the inputs the card binds. */
+  const failedRow = () => {
+    fixture.detectChanges();
+    return fixture.debugElement.query(By.css('app-load-failed'));
+  };
   const spinning = () => all(fixture, '.search-spinner').length > 0;
 
   it('fetches nothing until the button is tapped', () => {
@@ -37,20 +44,31 @@ describe('HashtagSearchComponent', () => {
     expect(spinning()).toBe(false);
   });
 
-  it.each(['travel', '#travel', ' travel ', ''])(
-    'sends %j as typed and titles the dialog "#" + that term',
-    (term) => {
-      search(term);
-      const request = doubles.http.expectOne((r) => r.url === URL);
-      expect(request.request.params.get('tag')).toBe(term);
-      expect(request.request.urlWithParams).toBe(URL + '?tag=' + encodeURIComponent(term));
-      request.flush({ hashtagData: TRAVEL });
-      expect(doubles.dialogs.show).toHaveBeenCalledExactlyOnceWith(DIALOGS.hashtagInfo, {
-        data: { tag: '#' + term, data: TRAVEL },
-      });
-      expect(doubles.alerts.show).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['travel', 'travel'],
+    ['#travel', 'travel'],
+    ['#Travel ', 'Travel'],
+    ['  # travel', 'travel'],
+    ['##travel', '#travel'],
+    ['café & co', 'café & co'],
+  ])('sends the tag that %j names, %j, and titles the dialog "#" + that tag', (term, tag) => {
+    search(term);
+    const request = doubles.http.expectOne((r) => r.url === URL);
+    expect(request.request.params.get('tag')).toBe(tag);
+    expect(request.request.urlWithParams).toBe(URL + '?tag=' + encodeURIComponent(tag));
+    request.flush({ hashtagData: TRAVEL });
+    expect(doubles.dialogs.show).toHaveBeenCalledExactlyOnceWith(DIALOGS.hashtagInfo, {
+      data: { tag: '#' + tag, data: TRAVEL },
+    });
+    expect(doubles.alerts.show).not.toHaveBeenCalled();
+  });
+
+  it.each(['', '   ', '#', ' # '])('sends nothing for the blank term %j', (term) => {
+    search(term);
+    card.search();
+    doubles.http.expectNone(() => true);
+    expect(all(fixture, 'button.search')[0].hasAttribute('disabled')).toBe(true);
+  });
 
   it('shows its spinner and takes no second tap while a search is out', () => {
     search('travel');
@@ -74,28 +92,43 @@ describe('HashtagSearchComponent', () => {
 
   it.each([
     ['no hashtagData', {}],
+    ['a null list', { hashtagData: null }],
     ['an empty list', { hashtagData: [] }],
     ['a list of no records', { hashtagData: [null, 'x'] }],
-    ['a record in place of the list', { hashtagData: { name: 'x' } }],
-    ['a null answer', null],
   ])('shows the no-data alert for %s and opens no dialog', (_, answer) => {
     search('unknown');
     doubles.http.expectOne((r) => r.url === URL).flush(answer);
     expect(doubles.alerts.show).toHaveBeenCalledExactlyOnceWith(NO_DATA);
     expect(doubles.dialogs.show).not.toHaveBeenCalled();
+    expect(all(fixture, 'app-load-failed')).toEqual([]);
     expect(card.searchTerm).toBe('unknown');
   });
 
-  it.each(FAILURES)('shows the no-data alert and logs %s', (_, fail) => {
-    search('travel');
-    fail(doubles.http.expectOne((r) => r.url === URL));
-    expect(doubles.alerts.show).toHaveBeenCalledExactlyOnceWith(NO_DATA);
-    expect(doubles.logging.error).toHaveBeenCalledTimes(1);
-    expect(spinning()).toBe(false);
-    search('travel');
-    doubles.http.expectOne((r) => r.url === URL).flush({ hashtagData: TRAVEL });
-    expect(doubles.dialogs.show).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ...FAILURES.map(([label, fail]) => [label, fail] as const),
+    ...(
+      [
+        ['an empty body', null],
+        ['a list in place of the record', []],
+        ['a record in place of the list', { hashtagData: { name: 'x' } }],
+      ] as const
+    ).map(([label, body]) => [label, (r: TestRequest) => r.flush(body)] as const),
+  ])(
+    'after %s says the search failed, not that there is no data, and Try again asks anew',
+    (_, fail) => {
+      search('travel');
+      fail(doubles.http.expectOne((r) => r.url === URL));
+      expect(doubles.alerts.show).not.toHaveBeenCalled();
+      expect(doubles.logging.error).toHaveBeenCalledTimes(1);
+      expect(spinning()).toBe(false);
+      const failed = failedRow();
+      expect(failed.properties['text']).toBe('HashtagSearchCardViewController_failedtext');
+      failed.triggerEventHandler('retry');
+      doubles.http.expectOne((r) => r.url === URL).flush({ hashtagData: TRAVEL });
+      expect(doubles.dialogs.show).toHaveBeenCalledTimes(1);
+      expect(all(fixture, 'app-load-failed')).toEqual([]);
+    },
+  );
 
   it('drops an answer that arrives after the card is gone', () => {
     search('travel');

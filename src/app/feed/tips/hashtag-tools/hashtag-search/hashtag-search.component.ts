@@ -5,16 +5,37 @@ import { Subscription } from 'rxjs';
 import { DIALOGS } from '../../../../shared/components/dialogs/dialogs';
 import { hashtagEntries } from '../../../../shared/components/dialogs/hashtag-info-dialog/hashtag-detail';
 import { SingleDialogService } from '../../../../shared/components/dialogs/single-dialog.service';
-import { HashtagInfo } from '../../../../shared/data/models/feed-data';
+import { HashtagEntry, HashtagInfo } from '../../../../shared/data/models/feed-data';
 import { describeError } from '../../../../shared/error/describe-error';
+import { isRecord } from '../../../../shared/functions/answer-shape';
 import { AlertService } from '../../../../shared/services/alert.service';
 import { LoggingService } from '../../../../shared/services/logging.service';
 import { feedService } from '../../../feed.service';
 
 /**
- * Looks one hashtag up: the term goes to the backend exactly as typed, and its data open the
- * detail dialog titled with that term. One search runs at a time; a term without data, and a
- * failed request, show the no-data alert.
+ * The hashtag a search term names: outer blanks and one leading "#" go, as the user means the tag
+ * whether or not they typed its sign; "" for a term that names none.
+ */
+export function searchedHashtag(term: string): string {
+  const trimmed = term.trim();
+  return (trimmed.startsWith('#') ? trimmed.slice(1) : trimmed).trim();
+}
+
+/**
+ * The entries of an answer; null for an answer of the wrong form, which is a failure rather than
+ * a hashtag without data.
+ */
+function answerEntries(answer: unknown): HashtagEntry[] | null {
+  if (!isRecord(answer)) return null;
+  const data = answer['hashtagData'];
+  if (data !== undefined && data !== null && !Array.isArray(data)) return null;
+  return hashtagEntries(data);
+}
+
+/**
+ * Looks one hashtag up: the tag the term names goes to the backend, and its data open the detail
+ * dialog titled with that tag. One search runs at a time; a tag without data shows the no-data
+ * alert, a failed request its message with "Try again" on the card.
  */
 @Component({
   selector: 'app-hashtag-search',
@@ -31,6 +52,13 @@ export class HashtagSearchComponent implements OnDestroy {
 
   searchTerm = '';
   loading = false;
+  /** The last search failed: the card says so and offers to send it again. */
+  failed = false;
+
+  /** A term that names no hashtag sends nothing. */
+  get canSearch(): boolean {
+    return !this.loading && searchedHashtag(this.searchTerm) !== '';
+  }
 
   ngOnDestroy(): void {
     this.request?.unsubscribe();
@@ -41,26 +69,35 @@ export class HashtagSearchComponent implements OnDestroy {
   }
 
   search(): void {
-    if (this.loading) return;
-    const term = this.searchTerm;
+    if (!this.canSearch) return;
+    const tag = searchedHashtag(this.searchTerm);
     this.loading = true;
-    this.request = this.feed.getHashtagData(term).subscribe({
+    this.request = this.feed.getHashtagData(tag).subscribe({
       next: (answer) => {
         this.loading = false;
-        const entries = hashtagEntries(answer?.hashtagData);
-        if (entries.length) void this.openModal({ tag: '#' + term, data: entries });
+        const entries = answerEntries(answer);
+        if (!entries) {
+          this.searchFailed(new TypeError('The hashtag answer is not of the expected form'));
+          return;
+        }
+        this.failed = false;
+        if (entries.length) void this.openModal({ tag: '#' + tag, data: entries });
         else this.noData();
       },
       error: (err) => {
         this.loading = false;
-        this.logging.error(describeError(err));
-        this.noData();
+        this.searchFailed(err);
       },
     });
   }
 
   openModal(item: HashtagInfo): Promise<unknown> {
     return this.dialogs.show(DIALOGS.hashtagInfo, { data: item });
+  }
+
+  private searchFailed(err: unknown): void {
+    this.logging.error(describeError(err));
+    this.failed = true;
   }
 
   private noData(): void {

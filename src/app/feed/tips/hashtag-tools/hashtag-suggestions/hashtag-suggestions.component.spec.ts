@@ -87,6 +87,17 @@ describe('HashtagSuggestionsComponent', () => {
     expect(copyLabel()).toBe(COPY);
   });
 
+  it('does nothing more when the copy lands after the card closed', async () => {
+    suggest([{ name: 'a' }]);
+    let copied!: (done: boolean) => void;
+    doubles.clipboard.copy.mockReturnValueOnce(new Promise((resolve) => (copied = resolve)));
+    const copy = card.copyContent();
+    fixture.destroy();
+    copied(true);
+    await copy;
+    expect(card.buttonText).toBe(COPY);
+  });
+
   it('copies nothing before a list has arrived, and confirms no copy the clipboard refused', async () => {
     await card.copyContent();
     expect(doubles.clipboard.copy).not.toHaveBeenCalled();

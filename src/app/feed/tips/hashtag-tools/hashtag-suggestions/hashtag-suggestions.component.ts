@@ -37,6 +37,7 @@ export class HashtagSuggestionsComponent implements OnInit, OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private subscription?: Subscription;
   private lookup?: Subscription;
+  private destroyed = false;
 
   readonly legend = [HASHTAG_CLASSES.popular, HASHTAG_CLASSES.niche, HASHTAG_CLASSES.micro];
   suggestedHashtags: Suggestion[] | null = null;
@@ -55,6 +56,7 @@ export class HashtagSuggestionsComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.subscription?.unsubscribe();
     this.lookup?.unsubscribe();
     this.timers.forEach(clearTimeout);
@@ -89,7 +91,9 @@ export class HashtagSuggestionsComponent implements OnInit, OnDestroy {
 
   async copyContent(): Promise<void> {
     if (!this.suggestedHashtags) return;
-    if (!(await this.clipboard.copy(suggestionText(this.suggestedHashtags)))) return;
+    const copied = await this.clipboard.copy(suggestionText(this.suggestedHashtags));
+    // A copy that lands after the card closed changes its label no more and starts no timer.
+    if (!copied || this.destroyed) return;
     this.buttonText = COPIED_KEY;
     const timer = setTimeout(() => {
       this.timers.delete(timer);

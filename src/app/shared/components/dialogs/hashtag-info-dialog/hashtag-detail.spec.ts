@@ -29,11 +29,11 @@ describe('hashtagDetail', () => {
     expect(detail).toEqual({
       title: '#travel',
       classKey: POPULAR,
-      // In the order received, not sorted.
+      // Oldest first, whatever the order received.
       weeks: [
-        { label: '3', popularity: 80 },
-        { label: '0', popularity: 95 },
-        { label: '1', popularity: 94 },
+        { weeksAgo: 3, popularity: 80 },
+        { weeksAgo: 1, popularity: 94 },
+        { weeksAgo: 0, popularity: 95 },
       ],
       related: [
         { name: 'travel', color: '#F0BEBE' },
@@ -58,12 +58,17 @@ describe('hashtagDetail', () => {
             { weeks_ago: 1 },
             { popularity: 5 },
             { weeks_ago: 2, popularity: '7' },
+            { weeks_ago: 'last', popularity: 9 },
+            { weeks_ago: '4', popularity: 3 },
           ],
           languages: ['English', [], [null], [3]],
         },
       ],
       MICRO,
-      [{ label: '2', popularity: 7 }],
+      [
+        { weeksAgo: 4, popularity: 3 },
+        { weeksAgo: 2, popularity: 7 },
+      ],
       ['3'],
     ],
     ['fields that are not lists', [{ name: 'a', past_weeks: 'x', languages: {} }], MICRO, [], null],

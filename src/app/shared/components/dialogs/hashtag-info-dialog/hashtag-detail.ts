@@ -1,9 +1,9 @@
 import { HashtagEntry, HashtagInfo } from '../../../data/models/feed-data';
 import { HASHTAG_CLASSES, hashtagClass, hashtagColor } from '../../../functions/hashtag-class';
 
-/** One point of the popularity chart: the week's label and its popularity. */
+/** One point of the popularity chart: how many weeks ago, and the popularity then. */
 export interface WeekPoint {
-  readonly label: string;
+  readonly weeksAgo: number;
   readonly popularity: number;
 }
 
@@ -36,17 +36,19 @@ export function hashtagEntries(data: unknown): HashtagEntry[] {
 
 /**
  * The detail of a hashtag from its data list. The first entry describes the hashtag itself (class,
- * weeks, languages); every entry, the first included, is a related hashtag. Weeks stay in the
- * order received; points and cells without a usable value are left out rather than shown empty.
+ * weeks, languages); every entry, the first included, is a related hashtag. Weeks run from the
+ * oldest to this week, whatever order they came in; points and cells without a usable value are
+ * left out rather than shown empty.
  */
 export function hashtagDetail(info: HashtagInfo | null | undefined): HashtagDetail {
   const hasList = Array.isArray(info?.data);
   const entries = hashtagEntries(info?.data);
   const first = entries[0];
   const weeks = (Array.isArray(first?.past_weeks) ? first.past_weeks : [])
-    .filter((week) => isEntry(week) && isText(week.weeks_ago))
-    .map((week) => ({ label: String(week.weeks_ago), popularity: Number(week.popularity) }))
-    .filter((week) => Number.isFinite(week.popularity));
+    .filter((week) => isEntry(week) && isText(week.weeks_ago) && isText(week.popularity))
+    .map((week) => ({ weeksAgo: Number(week.weeks_ago), popularity: Number(week.popularity) }))
+    .filter((week) => Number.isFinite(week.weeksAgo) && Number.isFinite(week.popularity))
+    .sort((a, b) => b.weeksAgo - a.weeksAgo);
   const languages = Array.isArray(first?.languages)
     ? first.languages
         .map((item) => (Array.isArray(item) ? item[0] : undefined))

@@ -15,8 +15,8 @@ const TRAVEL = {
         ['Italian', 0.05],
       ],
       past_weeks: [
-        { weeks_ago: 1, popularity: 94 },
         { weeks_ago: 0, popularity: 95 },
+        { weeks_ago: 1, popularity: 94 },
       ],
     },
     { name: 'travelgram', suitability: 0 },
@@ -36,7 +36,12 @@ describe('HashtagInfoDialogComponent', () => {
       'HashtagDetailViewController_languagetext',
     ]);
     const chart = fixture.debugElement.query(By.css('app-chart'));
-    expect(chart.properties['data'].labels).toEqual(['1', '0']);
+    // Oldest to newest, with the weeks named.
+    expect(chart.properties['data'].labels).toEqual([
+      'HashtagDetailViewController_weeksagotext',
+      'HashtagDetailViewController_thisweektext',
+    ]);
+    expect(chart.properties['data'].datasets[0].data).toEqual([94, 95]);
     expect(texts(fixture, '.related-cell')).toEqual(['travel', 'travelgram']);
     const cells = fixture.nativeElement.querySelectorAll(
       '.related-cell',

@@ -1,11 +1,12 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 
 import { HashtagInfo } from '../../../data/models/feed-data';
 import type { ChartData } from 'chart.js';
 
 import { HashtagDetail, hashtagDetail } from './hashtag-detail';
-import { WEEKLY_CHART_OPTIONS, weeklyChartData } from './weekly-chart';
+import { WEEKLY_CHART_OPTIONS, weekLabel, weeklyChartData } from './weekly-chart';
 
 /** What the backend knows of one hashtag: its class, popularity by week, related tags, languages. */
 @Component({
@@ -15,6 +16,7 @@ import { WEEKLY_CHART_OPTIONS, weeklyChartData } from './weekly-chart';
 })
 export class HashtagInfoDialogComponent implements OnInit {
   private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
 
   /** Set by Ionic to the modal element that shows this dialog. */
   modal?: HTMLElement;
@@ -23,12 +25,15 @@ export class HashtagInfoDialogComponent implements OnInit {
   @Input() data: HashtagInfo | null = null;
 
   detail: HashtagDetail = hashtagDetail(null);
-  chartData: ChartData<'line'> = weeklyChartData([]);
+  chartData: ChartData<'line'> = weeklyChartData([], String);
   readonly chartOptions = WEEKLY_CHART_OPTIONS;
 
   ngOnInit(): void {
     this.detail = hashtagDetail(this.data);
-    this.chartData = weeklyChartData(this.detail.weeks);
+    this.chartData = weeklyChartData(this.detail.weeks, (weeksAgo) => {
+      const { key, params } = weekLabel(weeksAgo);
+      return this.translate.instant(key, params);
+    });
   }
 
   getTagType(): string {

@@ -5,10 +5,23 @@ import { WeekPoint } from './hashtag-detail';
 export const LINE_COLOR = '#EC7967';
 const AXIS_COLOR = '#ffffff';
 
-/** One category per week, in the order received, and one thick line over them. */
-export function weeklyChartData(weeks: readonly WeekPoint[]): ChartData<'line'> {
+export const THIS_WEEK_KEY = 'HashtagDetailViewController_thisweektext';
+export const WEEKS_AGO_KEY = 'HashtagDetailViewController_weeksagotext';
+
+/** The localisation key of a week's label, with its parameters. */
+export function weekLabel(weeksAgo: number): { key: string; params?: { count: number } } {
+  return weeksAgo === 0
+    ? { key: THIS_WEEK_KEY }
+    : { key: WEEKS_AGO_KEY, params: { count: weeksAgo } };
+}
+
+/** One category per week, labelled by `label`, and one thick line over them. */
+export function weeklyChartData(
+  weeks: readonly WeekPoint[],
+  label: (weeksAgo: number) => string,
+): ChartData<'line'> {
   return {
-    labels: weeks.map((week) => week.label),
+    labels: weeks.map((week) => label(week.weeksAgo)),
     datasets: [
       {
         data: weeks.map((week) => week.popularity),

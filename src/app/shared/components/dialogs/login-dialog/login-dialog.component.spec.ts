@@ -19,7 +19,12 @@ import { localStorageService } from '../../../services/local-storage.service';
 import { LoggingService } from '../../../services/logging.service';
 import { SystemBrowserService } from '../../../services/system-browser.service';
 import { mockModalController, openDialog, tap, texts } from '../testing/dialog-testing';
-import { LoginDialogComponent, MISSING_FIELD_KEYS, missingFields } from './login-dialog.component';
+import {
+  INVALID_EMAIL_KEY,
+  LoginDialogComponent,
+  MISSING_FIELD_KEYS,
+  missingFields,
+} from './login-dialog.component';
 import { SERVER_ERROR, UNREACHABLE, UNREADABLE } from './login-failure';
 
 const AUTH = environment.authUrl;
@@ -222,6 +227,22 @@ describe('LoginDialogComponent', () => {
         dialog.edited(missing[0]);
         fixture.detectChanges();
         expect(texts(fixture, '.field-error')).toHaveLength(missing.length - 1);
+        expect(alerts).toEqual([]);
+      },
+    );
+
+    it.each([
+      { view: 1, button: '.send-signup', username: 'ann' },
+      { view: 2, button: '.send-login', username: 'ann@' },
+      { view: 3, button: '.send-reset', username: 'ann example.com' },
+    ] as const)(
+      'view $view sends nothing for the e-mail address "$username" and says so by its field',
+      ({ view, button, username }) => {
+        show(view);
+        fill('Ann', username, 'secret');
+        tap(fixture, button);
+        http.expectNone(() => true);
+        expect(texts(fixture, '.field-error')).toEqual([INVALID_EMAIL_KEY]);
         expect(alerts).toEqual([]);
       },
     );

@@ -10,6 +10,7 @@ import { dataService } from '../../../data/data.service';
 import { LocalLoginParams, LoginResult } from '../../../data/models/session';
 import { describeError } from '../../../error/describe-error';
 import { isRecord } from '../../../functions/answer-shape';
+import { isEmailAddress } from '../../../functions/email-address';
 import { FacebookLogin } from '../../../platform/facebook-login';
 import { AlertService } from '../../../services/alert.service';
 import { localStorageService } from '../../../services/local-storage.service';
@@ -31,6 +32,9 @@ export const MISSING_FIELD_KEYS: Record<LoginField, string> = {
   username: 'Authentication2ViewController_emailMissingtext',
   password: 'Authentication2ViewController_passwordMissingtext',
 };
+
+/** The text shown by an e-mail field whose text is not of the form name@host. */
+export const INVALID_EMAIL_KEY = 'Authentication2ViewController_emailInvalidtext';
 
 /** The fields each request needs, in the order the view shows them. */
 const NEEDED: Record<'signup' | 'login' | 'reset', readonly LoginField[]> = {
@@ -195,14 +199,19 @@ export class LoginDialogComponent {
     this.browser.open(TERMS_URL).catch((err) => console.error(describeError(err)));
   }
 
-  /** Marks every empty field the request needs; true when none is empty. */
+  /**
+   * Marks every empty field the request needs, and an e-mail address that is not of the form
+   * name@host; true when there is nothing to mark.
+   */
   private fieldsFilled(request: 'signup' | 'login' | 'reset'): boolean {
     const values = { firstname: this.firstname, username: this.username, password: this.password };
     const missing = missingFields(values, NEEDED[request]);
-    this.fieldErrors = Object.fromEntries(
+    const errors: Partial<Record<LoginField, string>> = Object.fromEntries(
       missing.map((field) => [field, MISSING_FIELD_KEYS[field]]),
     );
-    return missing.length === 0;
+    if (!errors.username && !isEmailAddress(this.username)) errors.username = INVALID_EMAIL_KEY;
+    this.fieldErrors = errors;
+    return Object.keys(errors).length === 0;
   }
 
   /** Claims the one request slot; false while another request is under way. */
