@@ -1,5 +1,10 @@
 export const PRODUCTION_REQUIRED: readonly string[];
 
+export function developmentPorts(vars: Record<string, string | undefined>): {
+  backend: number;
+  app: number;
+};
+
 export function buildEnvironment(
   vars: Record<string, string | undefined>,
   options?: { appVersion?: string },
