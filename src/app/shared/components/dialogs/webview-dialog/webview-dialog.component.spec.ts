@@ -3,8 +3,8 @@ import { WebViewDialogComponent } from './webview-dialog.component';
 
 describe('WebViewDialogComponent', () => {
   let log: { mock: { calls: unknown[][] }; mockClear(): void; mockRestore(): void };
-  beforeEach(() => (log = vi.spyOn(console, 'log').mockImplementation(() => undefined)));
-  afterEach(() => log.mockRestore());
+  beforeAll(() => (log = vi.spyOn(console, 'log').mockImplementation(() => undefined)));
+  afterAll(() => log.mockRestore());
 
   function frame(fixture: { nativeElement: HTMLElement }): HTMLIFrameElement {
     return fixture.nativeElement.querySelector('iframe') as HTMLIFrameElement;
