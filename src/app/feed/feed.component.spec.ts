@@ -41,8 +41,10 @@ describe('FeedComponent', () => {
 
   // UIService writes each requested tab to the console; its own spec checks that.
   let log: ReturnType<typeof vi.spyOn>;
-  beforeAll(() => (log = vi.spyOn(console, 'log').mockImplementation(() => undefined)));
-  afterAll(() => log.mockRestore());
+  beforeEach(() => {
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
 
   beforeEach(() => {
     vi.useFakeTimers();

@@ -3,8 +3,11 @@ import { WebViewDialogComponent } from './webview-dialog.component';
 
 describe('WebViewDialogComponent', () => {
   let log: { mock: { calls: unknown[][] }; mockClear(): void; mockRestore(): void };
-  beforeAll(() => (log = vi.spyOn(console, 'log').mockImplementation(() => undefined)));
-  afterAll(() => log.mockRestore());
+  // A spy returned from the hook would be called as its teardown, after the restore.
+  beforeEach(() => {
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
 
   function frame(fixture: { nativeElement: HTMLElement }): HTMLIFrameElement {
     return fixture.nativeElement.querySelector('iframe') as HTMLIFrameElement;
