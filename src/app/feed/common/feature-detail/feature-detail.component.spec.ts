@@ -38,5 +38,6 @@ describe('FeatureDetailComponent', () => {
         expect(tags()).toEqual([shown]);
       }, LOADED);
     },
+    LOADED.timeout,
   );
 });
