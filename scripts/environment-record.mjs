@@ -1,7 +1,23 @@
 // The build settings record, from CORVANTA_* variables. Every value has a harmless development
 // default that fits the local stand-in backend (dev-backend/), so a plain checkout builds and
 // runs. A production build must name its own backend and credentials rather than ship these.
-const devHost = 'http://127.0.0.1:8787';
+
+/**
+ * The ports of `npm start`: the stand-in backend's (CORVANTA_BACKEND_PORT, which the development
+ * host names) and the app's (CORVANTA_APP_PORT). Throws on a value that is not a port.
+ */
+export function developmentPorts(vars) {
+  const port = (name, fallback) => {
+    const text = vars[name] ?? '';
+    if (text === '') return fallback;
+    const value = Number(text);
+    if (!/^\d+$/.test(text) || value < 1 || value > 65535) {
+      throw new Error(`${name} must be a port number from 1 to 65535, not "${text}".`);
+    }
+    return value;
+  };
+  return { backend: port('CORVANTA_BACKEND_PORT', 8787), app: port('CORVANTA_APP_PORT', 4200) };
+}
 
 /** The variables without which a production build would ship the development values. */
 export const PRODUCTION_REQUIRED = ['CORVANTA_API_HOST', 'CORVANTA_API_KEY', 'CORVANTA_API_SECRET'];
@@ -56,7 +72,11 @@ export function buildEnvironment(vars, { appVersion = '0.0.0' } = {}) {
         'set the release backend host and its application key and secret.',
     );
   }
-  const hostUrl = trimSlash(pick('CORVANTA_API_HOST', devHost));
+  const hostUrl = trimSlash(
+    given('CORVANTA_API_HOST')
+      ? vars['CORVANTA_API_HOST']
+      : `http://127.0.0.1:${developmentPorts(vars).backend}`,
+  );
   const refused = production ? developmentSettings(vars, hostUrl) : [];
   if (refused.length) {
     throw new Error(

@@ -2,6 +2,7 @@ import {
   DEVELOPMENT_VALUES,
   PRODUCTION_REQUIRED,
   buildEnvironment,
+  developmentPorts,
 } from '../../scripts/environment-record.mjs';
 
 /** What a release build is given for its backend, domain and Facebook app. */
@@ -82,5 +83,27 @@ describe('build settings record', () => {
       facebookStandIn: true,
       appVersion: '1.2.3',
     });
+  });
+
+  it.each([
+    [{ CORVANTA_BACKEND_PORT: '9100' }, 'http://127.0.0.1:9100'],
+    [
+      { CORVANTA_BACKEND_PORT: '9100', CORVANTA_API_HOST: 'http://10.0.2.2:8787' },
+      'http://10.0.2.2:8787',
+    ],
+  ])('takes the development host from the backend port of npm start (%o)', (vars, host) => {
+    expect(buildEnvironment(vars)).toMatchObject({ hostUrl: host, apiUrl: `${host}/kora-api` });
+  });
+
+  it('reads the ports of npm start, refusing what is not a port', () => {
+    expect(developmentPorts({})).toEqual({ backend: 8787, app: 4200 });
+    expect(developmentPorts({ CORVANTA_BACKEND_PORT: '9100', CORVANTA_APP_PORT: '9200' })).toEqual({
+      backend: 9100,
+      app: 9200,
+    });
+    for (const wrong of ['0', '65536', '80a', '1e3', '-1']) {
+      expect(() => developmentPorts({ CORVANTA_APP_PORT: wrong })).toThrow(/CORVANTA_APP_PORT/);
+    }
+    expect(() => buildEnvironment({ CORVANTA_BACKEND_PORT: 'x' })).toThrow(/CORVANTA_BACKEND_PORT/);
   });
 });

@@ -39,6 +39,13 @@ describe('FeedComponent', () => {
     return [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.tab-item')];
   }
 
+  // UIService writes each requested tab to the console; its own spec checks that.
+  let log: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
   beforeEach(() => {
     vi.useFakeTimers();
     navigate = vi.fn(() => Promise.resolve(true));

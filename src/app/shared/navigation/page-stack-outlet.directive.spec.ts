@@ -36,19 +36,19 @@ class TestPage implements OnDestroy {
   }
 }
 
-@Component({ template: '', standalone: true })
+@Component({ selector: 'app-blank-page', template: '', standalone: true })
 class BlankPage extends TestPage {}
 
-@Component({ template: '', standalone: true })
+@Component({ selector: 'app-menu-page', template: '', standalone: true })
 class MenuPage extends TestPage {}
 
-@Component({ template: '', standalone: true })
+@Component({ selector: 'app-sub-page', template: '', standalone: true })
 class SubPage extends TestPage {}
 
-@Component({ template: '', standalone: true })
+@Component({ selector: 'app-list-page', template: '', standalone: true })
 class ListPage extends TestPage {}
 
-@Component({ template: '', standalone: true })
+@Component({ selector: 'app-item-page', template: '', standalone: true })
 class ItemPage extends TestPage {}
 
 @Component({

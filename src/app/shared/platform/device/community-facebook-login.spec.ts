@@ -17,11 +17,10 @@ describe('CommunityFacebookLogin', () => {
   });
 
   it.each([
-    ['a cancelled login (no token)', Promise.resolve({ accessToken: null }), 'cancelled'],
-    ['the SDK refusing', Promise.reject(new Error('Permission denied')), 'Permission denied'],
+    ['a cancelled login (no token)', () => Promise.resolve({ accessToken: null }), 'cancelled'],
+    ['the SDK refusing', () => Promise.reject(new Error('Permission denied')), 'Permission denied'],
   ])('rejects on %s', async (_label, answer, message) => {
-    answer.catch(() => undefined);
-    const { login } = create(answer);
+    const { login } = create(answer());
     await expect(login.login(['email'])).rejects.toThrow(message);
   });
 

@@ -38,11 +38,14 @@ describe('NativePublicHttp', () => {
   });
 
   it.each([
-    ['an error status', Promise.resolve({ status: 404, data: {}, headers: {}, url: 'u' }), 404],
-    ['no answer at all', Promise.reject(new Error('offline')), 0],
+    [
+      'an error status',
+      () => Promise.resolve({ status: 404, data: {}, headers: {}, url: 'u' }),
+      404,
+    ],
+    ['no answer at all', () => Promise.reject(new Error('offline')), 0],
   ])('fails with the status of %s', async (_label, answer, status) => {
-    answer.catch(() => undefined);
-    const { http } = create(answer);
+    const { http } = create(answer());
     const failure = await firstValueFrom(http.getJson('https://ig.example/x/')).catch((e) => e);
     expect(failure).toBeInstanceOf(HttpErrorResponse);
     expect((failure as HttpErrorResponse).status).toBe(status);

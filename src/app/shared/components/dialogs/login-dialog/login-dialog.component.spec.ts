@@ -397,11 +397,14 @@ describe('LoginDialogComponent', () => {
     it.each([
       [{ success: false, message: 'Account disabled' }, 'Account disabled'],
       [{ success: false }, 'We could not log you in with Facebook. Please try again.'],
-    ])('a refusal by the backend shows a message (%o)', async (answer, message) => {
+    ])('a refusal by the backend shows a message and is logged (%o)', async (answer, message) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      onTestFinished(() => log.mockRestore());
       await dialog.signInWithNativeFB();
       http.expectOne(`${AUTH}/login/facebook`).flush(answer);
       await settle();
       expect(alerts).toEqual([{ header: FAIL_TITLE, message, buttons: ['Close'] }]);
+      expect(log.mock.calls).toEqual([['there was an error']]);
       expect(modals.dismiss).not.toHaveBeenCalled();
       expect(dialog.pending).toBeNull();
     });

@@ -3,7 +3,10 @@ import { WebViewDialogComponent } from './webview-dialog.component';
 
 describe('WebViewDialogComponent', () => {
   let log: { mock: { calls: unknown[][] }; mockClear(): void; mockRestore(): void };
-  beforeEach(() => (log = vi.spyOn(console, 'log').mockImplementation(() => undefined)));
+  // A spy returned from the hook would be called as its teardown, after the restore.
+  beforeEach(() => {
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
   afterEach(() => log.mockRestore());
 
   function frame(fixture: { nativeElement: HTMLElement }): HTMLIFrameElement {
