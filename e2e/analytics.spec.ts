@@ -297,6 +297,8 @@ test.describe('analytics blocks', () => {
     const reach = await tool.locator('.line-chart-points').nth(1).locator('li').allTextContents();
     expect(reach).toHaveLength(7);
     for (const point of reach) expect(point).toMatch(/: \d+$/);
+    await tool.locator('app-graph-card').last().scrollIntoViewIfNeeded();
+    await look(page, 'story-insights-average');
   });
 });
 
