@@ -293,5 +293,97 @@ test.describe('analytics blocks', () => {
       await look(page, id.replace('zuno_', '').replaceAll('_', '-'));
     }
     await expect(tool.locator('.line-chart-points').first().locator('li')).toHaveCount(7);
+    // The average chart plots each day's reach, which only the days of "all" carry.
+    const reach = await tool.locator('.line-chart-points').nth(1).locator('li').allTextContents();
+    expect(reach).toHaveLength(7);
+    for (const point of reach) expect(point).toMatch(/: \d+$/);
+    await tool.locator('app-graph-card').last().scrollIntoViewIfNeeded();
+    await look(page, 'story-insights-average');
+  });
+});
+
+/** Each block's own call, and what shows once it has answered. */
+const BLOCK_CALLS = [
+  { id: 'zuno_most_liked_photos', path: `${API}/posts/most-liked`, ready: '.post-row' },
+  { id: 'zuno_best_performing_posts', path: `${API}/posts/best-performing`, ready: '.post-row' },
+  { id: 'zuno_best_tagged', path: `${API}/posts/best-tagged`, ready: '.post-row' },
+  { id: 'zuno_best_hashtags', path: `${API}/hashtags/best`, ready: '.best-hashtags-row' },
+  { id: 'zuno_latest_stories', path: `${API}/posts/stories/latest`, ready: 'app-card .page' },
+  {
+    id: 'zuno_best_performing_stories',
+    path: `${API}/posts/stories/best-performing`,
+    ready: 'app-card .page',
+  },
+  { id: 'zuno_story_insights', path: `${API}/posts/stories/insights`, ready: '.story-insights' },
+  { id: 'zuno_post_times', path: '/settings/post-time', ready: '.post-time-page' },
+  { id: 'zuno_stats', path: '/instagram/corvanta.sample/', ready: '.follower-tracker-tile' },
+  { id: 'zuno_overview', path: `${API}/followers/list`, ready: '.followers-number' },
+  { id: 'zuno_sentiment', path: `${API}/posts/sentiment`, ready: '.gauge' },
+] as const;
+
+const FAULTS = [
+  { name: '500', fault: { status: 500 } },
+  { name: 'unreadable JSON', fault: { status: 200, raw: '{"day": [' } },
+  { name: 'an empty body', fault: { status: 200, raw: '' } },
+  { name: 'a dropped connection', fault: { status: 0 } },
+  { name: '[]', fault: { status: 200, body: [] } },
+  { name: '{}', fault: { status: 200, body: {} } },
+] as const;
+
+test.describe('analytics blocks under faults', () => {
+  for (const call of BLOCK_CALLS) {
+    test(`${call.id}: progress, then the failure row, and Try again shows the data`, async ({
+      page,
+      appUrl,
+      backend,
+    }) => {
+      const pageErrors: string[] = [];
+      page.on('pageerror', (err) => pageErrors.push(String(err)));
+      await backend.setKoraScore(true);
+      await presetSettings(page, { onboarding: 'true', 'feature-views': SEEN });
+      // The tracker would show its stored record without asking.
+      await page.addInitScript(() => localStorage.removeItem('CapacitorStorage.profile_data'));
+      for (const { name, fault } of FAULTS) {
+        // Chromium sends a request again by itself when its connection drops: the fault stays
+        // until the failure shows.
+        await backend.fault({ path: call.path, times: 50, delayMs: 700, ...fault });
+        // A fresh start each time: a data set that has answered keeps that answer while it asks.
+        await page.goto(`${appUrl}/tools/${call.id}`);
+        const tool = page.locator('#tab-page-home app-feature-page').last();
+        await expect(tool.locator('[aria-busy="true"]').first(), name).toBeVisible();
+        const retry = tool.getByRole('button', { name: 'Try again' });
+        await expect(retry, name).toBeVisible();
+        await expect(tool.getByText('Your statistics could not be loaded.')).toBeVisible();
+        if (call.id === 'zuno_most_liked_photos' && name === '500') await look(page, 'failed');
+        await backend.clearFaults();
+        const asked = (await backend.requests(call.path)).length;
+        await retry.click();
+        await expect(tool.locator(call.ready).first(), name).toBeVisible();
+        await expect(retry).toHaveCount(0);
+        expect(await backend.requests(call.path), name).toHaveLength(asked + 1);
+      }
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  test('an answer that holds nothing says so', async ({ page, appUrl, backend }) => {
+    await backend.fault({
+      path: `${API}/hashtags/best`,
+      status: 200,
+      times: 1,
+      body: { hashtagList: [] },
+    });
+    const tool = await openByLink(page, appUrl, 'zuno_best_hashtags');
+    await expect(tool.getByText('Nothing to show yet.', { exact: false })).toBeVisible();
+    await look(page, 'best-hashtags-empty');
+    await backend.fault({
+      path: `${API}/posts/stories/insights`,
+      status: 200,
+      times: 1,
+      body: { storyInsights: { all: [], week: [] }, biggestDrop: [] },
+    });
+    const insights = await openInApp(page, 'zuno_story_insights');
+    await expect(insights.getByText('Nothing to show yet.', { exact: false })).toBeVisible();
+    await expect(insights.getByRole('button', { name: 'Try again' })).toHaveCount(0);
   });
 });

@@ -168,8 +168,10 @@ export default function register(router, ctx) {
         date: day.toLocaleDateString('en-US', { month: 'short', day: 'numeric', timeZone: 'UTC' }),
       };
     });
+    // Only the days of `all` carry their reach figures; the week's days have none of their own.
+    const week = days.slice(-7).map(({ reachArray, ...day }) => day);
     return {
-      storyInsights: { all: days, week: days.slice(-7) },
+      storyInsights: { all: days, week },
       biggestDrop: stories(s).slice(0, 3),
     };
   });

@@ -42,6 +42,7 @@ import { MostLikedPostsComponent } from './stats/most-liked-posts/most-liked-pos
 import { ProfileCreateComponent } from './stats/profile-create/profile-create.component';
 import { SentimentComponent } from './stats/sentiment/sentiment.component';
 import { StoryInsightsComponent } from './stats/story-insights/story-insights.component';
+import { BlockStateComponent } from './stats/block-state/block-state.component';
 import { AiHashtagsComponent } from './tips/ai-hashtags/ai-hashtags.component';
 import { FollowerTrackerComponent } from './tips/follower-tracker/follower-tracker.component';
 import { HashtagExaminerComponent } from './tips/hashtag-examiner/hashtag-examiner.component';
@@ -94,6 +95,7 @@ import { WelcomeComponent } from './tips/welcome/welcome.component';
     ProfileCreateComponent,
     SentimentComponent,
     StoryInsightsComponent,
+    BlockStateComponent,
     AiHashtagsComponent,
     FollowerTrackerComponent,
     HashtagExaminerComponent,

@@ -16,6 +16,22 @@ export function isList<T = unknown>(answer: unknown): answer is T[] {
   return Array.isArray(answer);
 }
 
+/** A record whose `field` is a list: the form of the replies that carry their data in one list. */
+export function hasList<T extends object>(field: string): (answer: unknown) => answer is T {
+  return (answer: unknown): answer is T => isRecord(answer) && Array.isArray(answer[field]);
+}
+
+/** A record whose `field` is a record. */
+export function hasRecord<T extends object>(field: string): (answer: unknown) => answer is T {
+  return (answer: unknown): answer is T => isRecord(answer) && isRecord(answer[field]);
+}
+
+/**
+ * Where a block stands: "idle" until it asks (a locked block never does), then the kind of its
+ * data set's latest view. A retry after a failure keeps "failed" until the answer is in.
+ */
+export type BlockStatus = 'idle' | LoadView<unknown>['kind'];
+
 /** A shown answer of the wrong form is a failure for the block, never something it draws. */
 export function checkedView<T>(
   view: LoadView<unknown>,

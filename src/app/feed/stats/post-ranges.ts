@@ -13,6 +13,16 @@ export const RANGE_TEXTS: Readonly<Record<RangeKey, string>> = {
   all: 'general_all',
 };
 
+/**
+ * A ranked reply: a record with at least one of the four range lists. A range it leaves out reads
+ * as an empty range; one without any is not a ranked reply at all.
+ */
+export function isRangeReply<T>(answer: unknown): answer is Partial<RangeSet<T>> {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
+  const reply = answer as Record<string, unknown>;
+  return RANGE_KEYS.some((range) => Array.isArray(reply[range]));
+}
+
 export function isRangeKey(range: unknown): range is RangeKey {
   return RANGE_KEYS.includes(range as RangeKey);
 }

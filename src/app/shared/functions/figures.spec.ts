@@ -1,4 +1,4 @@
-import { figure, rankedValue, roundedFigure } from './figures';
+import { figure, percentFigure, rankedValue, roundedFigure } from './figures';
 
 describe('figures', () => {
   it.each([
@@ -19,6 +19,18 @@ describe('figures', () => {
     [undefined, 0],
   ])('roundedFigure(%s) is %s', (value, shown) => {
     expect(roundedFigure(value)).toBe(shown);
+  });
+
+  it.each([
+    [0.145, 15],
+    [0.0345, 3],
+    [0.036, 4],
+    [0.004, 0],
+    [0.005, 1],
+    [1, 100],
+    [undefined, 0],
+  ])('percentFigure(%s) is %s', (fraction, shown) => {
+    expect(percentFigure(fraction)).toBe(shown);
   });
 
   it.each([

@@ -9,6 +9,14 @@ export function roundedFigure(value: unknown): number {
 }
 
 /**
+ * A fraction as a whole percentage, halves upward: 0.145 gives 15, although 0.145 × 100 is
+ * 14.499… in floating point, so the product is first cut to the digits a fraction can carry.
+ */
+export function percentFigure(fraction: unknown): number {
+  return Math.round(Number((figure(fraction) * 100).toPrecision(12)));
+}
+
+/**
  * The value of a ranked post by its list's label: likes for "Likes", the score for "Score",
  * rounded when `round` is set; any other label ranks by nothing and shows 0.
  */

@@ -20,13 +20,9 @@ describe('BestHashtagsComponent', () => {
     expect(rows()).toHaveLength(5);
   });
 
-  it.each([
-    ['locked', false, false],
-    ['answered with an empty list', true, true],
-  ])('shows the empty card when %s', (_case, unlocked, answered) => {
-    const { fixture, http } = createBlock(BestHashtagsComponent, { unlocked });
-    if (answered) http.expectOne(URL).flush(reply());
-    else http.expectNone(URL);
+  it('shows the empty card and sends nothing while locked', () => {
+    const { fixture, http } = createBlock(BestHashtagsComponent, { unlocked: false });
+    http.expectNone(URL);
     expect(texts(fixture, '.best-hashtags')).toEqual(['']);
   });
 });

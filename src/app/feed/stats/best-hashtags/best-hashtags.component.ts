@@ -4,12 +4,12 @@ import { Subscription } from 'rxjs';
 import { LoggingService } from '../../../shared/services/logging.service';
 import { feedService } from '../../feed.service';
 import { FirstUnlock } from '../../common/first-unlock';
-import { followBlockData, isRecord } from '../block-data';
+import { BlockStatus, followBlockData, hasList } from '../block-data';
 import { bestHashtagTexts } from './best-hashtags-list';
 
 /**
  * The five hashtags the backend ranks best for the account, numbered. A reply without hashtags
- * keeps the rows shown before; until there are rows the card stays empty.
+ * keeps the rows shown before, or says that there are none yet.
  */
 @Component({
   selector: 'app-best-hashtags',
@@ -18,7 +18,7 @@ import { bestHashtagTexts } from './best-hashtags-list';
   standalone: false,
 })
 export class BestHashtagsComponent implements OnChanges, OnDestroy {
-  private readonly feed = inject(feedService);
+  readonly feed = inject(feedService);
   private readonly logging = inject(LoggingService);
   private subscription?: Subscription;
 
@@ -26,6 +26,7 @@ export class BestHashtagsComponent implements OnChanges, OnDestroy {
   private readonly firstUnlock = new FirstUnlock();
 
   bestHashtags: string[] | null = null;
+  status: BlockStatus = 'idle';
 
   ngOnChanges(): void {
     // Until the tool page unlocks the block it keeps its before-data look and sends nothing.
@@ -35,9 +36,10 @@ export class BestHashtagsComponent implements OnChanges, OnDestroy {
   private load(): void {
     this.subscription = followBlockData(
       this.feed.besthashtagsSubject,
-      isRecord,
+      hasList('hashtagList'),
       this.logging,
       (view) => {
+        this.status = view.kind;
         if (view.kind !== 'shown') return;
         this.bestHashtags = bestHashtagTexts(view.data) ?? this.bestHashtags;
       },

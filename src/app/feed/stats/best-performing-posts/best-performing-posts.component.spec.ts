@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../../environments/environment';
+import { FAILURES } from '../../../shared/data/testing/failures';
 import { StateService } from '../../../shared/data/state.service';
-import { createBlock, element } from '../testing/block-testing';
+import { blockState, createBlock, element } from '../testing/block-testing';
 import { BestPerformingPostsComponent } from './best-performing-posts.component';
 
 const POSTS = `${environment.apiUrl}/posts/best-performing`;
@@ -73,6 +74,21 @@ describe('BestPerformingPostsComponent', () => {
     http.expectOne(USER).flush(user(true));
     expect(element<PostCardInputs>(fixture, 'app-post-card')!.subType).toBe('locked');
   });
+
+  it.each(FAILURES)(
+    'says that the user record failed on %s; Try again asks for it alone',
+    (_label, fail) => {
+      const { fixture, http } = createBlock(BestPerformingPostsComponent);
+      http.expectOne(POSTS).flush(reply);
+      fail(http.expectOne(USER));
+      expect(blockState(fixture)).toBe('failed');
+      element(fixture, 'app-block-state')!.dispatchEvent(new CustomEvent('retry'));
+      http.expectNone(POSTS);
+      http.expectOne(USER).flush(user(true));
+      expect(blockState(fixture)).toBeNull();
+      expect(element<PostCardInputs>(fixture, 'app-post-card')!.posts).toEqual([post('a', 72.5)]);
+    },
+  );
 
   it('sends neither request while locked', () => {
     const { http } = createBlock(BestPerformingPostsComponent, { unlocked: false });

@@ -9,8 +9,15 @@ import { describeError } from '../../../shared/error/describe-error';
 import { LoggingService } from '../../../shared/services/logging.service';
 import { feedService } from '../../feed.service';
 import { FirstUnlock } from '../../common/first-unlock';
-import { followBlockData, isRecord } from '../block-data';
-import { RangeChoice, RangeKey, chooseRange, firstFilledRange, isRangeKey } from '../post-ranges';
+import { BlockStatus, followBlockData } from '../block-data';
+import {
+  RangeChoice,
+  RangeKey,
+  chooseRange,
+  firstFilledRange,
+  isRangeKey,
+  isRangeReply,
+} from '../post-ranges';
 
 /** The row shown in place of the ranking while the backend does not score the account's posts. */
 export interface ScoreNotice {
@@ -30,8 +37,8 @@ export interface ScoreNotice {
   standalone: false,
 })
 export class BestPerformingPostsComponent implements OnChanges, OnDestroy {
-  private readonly feed = inject(feedService);
-  private readonly state = inject(StateService);
+  readonly feed = inject(feedService);
+  readonly state = inject(StateService);
   private readonly logging = inject(LoggingService);
   private readonly translate = inject(TranslateService);
   private readonly subscriptions = new Subscription();
@@ -53,9 +60,24 @@ export class BestPerformingPostsComponent implements OnChanges, OnDestroy {
   currentUser: UserRecord | null = null;
   /** Once true, for good: the list shows the notice alone. */
   noticeState = false;
+  userStatus: BlockStatus = 'idle';
+  postsStatus: BlockStatus = 'idle';
 
   get subType(): string {
     return this.noticeState ? 'locked' : 'best-performing';
+  }
+
+  /** The list needs both the user record and the posts; until then, progress or the failure. */
+  get placeholder(): 'waiting' | 'failed' | null {
+    if (this.currentUser && this.bestperformingPosts) return null;
+    if (this.userStatus === 'failed' || this.postsStatus === 'failed') return 'failed';
+    return this.postsStatus === 'idle' ? null : 'waiting';
+  }
+
+  /** Asks again for what failed; what arrived stays. */
+  retry(): void {
+    if (this.userStatus === 'failed') this.state.getUser();
+    if (this.postsStatus === 'failed') this.feed.getbestperformingPosts();
   }
 
   ngOnChanges(): void {
@@ -66,6 +88,7 @@ export class BestPerformingPostsComponent implements OnChanges, OnDestroy {
   private load(): void {
     this.subscriptions.add(
       this.state.userSubject.view$.subscribe((view) => {
+        this.userStatus = view.kind;
         if (view.kind === 'failed') this.logging.error(describeError(view.error));
         if (view.kind === 'shown') this.receiveUser(view.data);
       }),
@@ -74,9 +97,10 @@ export class BestPerformingPostsComponent implements OnChanges, OnDestroy {
     this.subscriptions.add(
       followBlockData(
         this.feed.bestperformingPostsSubject,
-        isRecord<Partial<RangeSet<PostRecord>>>,
+        isRangeReply<PostRecord>,
         this.logging,
         (view) => {
+          this.postsStatus = view.kind;
           if (view.kind !== 'shown') return;
           this.allPostData = view.data;
           this.show(chooseRange(view.data, firstFilledRange(view.data)));

@@ -6,8 +6,8 @@ import { RangeSet } from '../../../shared/data/models/feed-data';
 import { LoggingService } from '../../../shared/services/logging.service';
 import { feedService } from '../../feed.service';
 import { FirstUnlock } from '../../common/first-unlock';
-import { followBlockData, isRecord } from '../block-data';
-import { RangeKey, isRangeKey, rangeList } from '../post-ranges';
+import { BlockStatus, followBlockData } from '../block-data';
+import { RangeKey, isRangeKey, isRangeReply, rangeList } from '../post-ranges';
 
 /** The account's stories ranked by the backend, per range; a reply opens on the month. */
 @Component({
@@ -16,7 +16,7 @@ import { RangeKey, isRangeKey, rangeList } from '../post-ranges';
   standalone: false,
 })
 export class BestStoriesComponent implements OnChanges, OnDestroy {
-  private readonly feed = inject(feedService);
+  readonly feed = inject(feedService);
   private readonly logging = inject(LoggingService);
   private subscription?: Subscription;
 
@@ -27,6 +27,7 @@ export class BestStoriesComponent implements OnChanges, OnDestroy {
   currentPosts: CardElement[] = [];
   /** No tab is marked before the first reply. */
   currentRange: RangeKey | null = null;
+  status: BlockStatus = 'idle';
 
   ngOnChanges(): void {
     // Until the tool page unlocks the block it keeps its before-data look and sends nothing.
@@ -36,9 +37,10 @@ export class BestStoriesComponent implements OnChanges, OnDestroy {
   private load(): void {
     this.subscription = followBlockData(
       this.feed.bestPerformingStoriesSubject,
-      isRecord<Partial<RangeSet<CardElement>>>,
+      isRangeReply<CardElement>,
       this.logging,
       (view) => {
+        this.status = view.kind;
         if (view.kind !== 'shown') return;
         this.bestStories = view.data;
         this.currentRange = 'month';

@@ -5,8 +5,15 @@ import { BestTaggedPosts, PostRecord } from '../../../shared/data/models/feed-da
 import { LoggingService } from '../../../shared/services/logging.service';
 import { feedService } from '../../feed.service';
 import { FirstUnlock } from '../../common/first-unlock';
-import { followBlockData, isRecord } from '../block-data';
-import { RANGE_TEXTS, RangeKey, chooseRange, isRangeKey, rangeList } from '../post-ranges';
+import { BlockStatus, followBlockData } from '../block-data';
+import {
+  RANGE_TEXTS,
+  RangeKey,
+  chooseRange,
+  isRangeKey,
+  isRangeReply,
+  rangeList,
+} from '../post-ranges';
 
 /**
  * The posts the account is tagged in, by range. Every reply shows all of them; the marked tab
@@ -18,7 +25,7 @@ import { RANGE_TEXTS, RangeKey, chooseRange, isRangeKey, rangeList } from '../po
   standalone: false,
 })
 export class BestTaggedComponent implements OnChanges, OnDestroy {
-  private readonly feed = inject(feedService);
+  readonly feed = inject(feedService);
   private readonly logging = inject(LoggingService);
   private subscription?: Subscription;
 
@@ -30,6 +37,7 @@ export class BestTaggedComponent implements OnChanges, OnDestroy {
   /** The key of the shown range's text. */
   rangeText: string | null = null;
   allPostData: Partial<BestTaggedPosts> | null = null;
+  status: BlockStatus = 'idle';
 
   ngOnChanges(): void {
     // Until the tool page unlocks the block it keeps its before-data look and sends nothing.
@@ -39,9 +47,10 @@ export class BestTaggedComponent implements OnChanges, OnDestroy {
   private load(): void {
     this.subscription = followBlockData(
       this.feed.bestTaggedPostsSubject,
-      isRecord<Partial<BestTaggedPosts>>,
+      isRangeReply<PostRecord>,
       this.logging,
       (view) => {
+        this.status = view.kind;
         if (view.kind !== 'shown') return;
         this.allPostData = view.data;
         this.bestTaggedPosts = rangeList(view.data, 'all');

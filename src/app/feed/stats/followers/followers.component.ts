@@ -8,7 +8,7 @@ import { AppPlatform } from '../../../shared/platform/app-platform';
 import { LoggingService } from '../../../shared/services/logging.service';
 import { FirstUnlock } from '../../common/first-unlock';
 import { feedService } from '../../feed.service';
-import { followBlockData, isRecord } from '../block-data';
+import { followBlockData, hasList, isRecord } from '../block-data';
 import {
   FollowerGraph,
   FollowerPoint,
@@ -89,7 +89,7 @@ export class FollowersComponent implements OnChanges, OnInit, OnDestroy {
   private load(): void {
     this.subscription = followBlockData(
       this.feed.followersdataSubject,
-      isRecord<Partial<FollowersData>>,
+      hasList<Partial<FollowersData>>('followersArray'),
       this.logging,
       (view) => {
         this.failed = view.kind === 'failed';

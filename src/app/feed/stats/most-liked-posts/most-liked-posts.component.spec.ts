@@ -1,6 +1,6 @@
 import { environment } from '../../../../environments/environment';
 import { FAILURES } from '../../../shared/data/testing/failures';
-import { createBlock, element } from '../testing/block-testing';
+import { blockState, createBlock, element } from '../testing/block-testing';
 import { MostLikedPostsComponent } from './most-liked-posts.component';
 
 const URL = `${environment.apiUrl}/posts/most-liked`;
@@ -61,11 +61,12 @@ describe('MostLikedPostsComponent', () => {
     200,
   ];
 
-  it.each([...FAILURES, listInPlace])('logs %s and keeps its no-posts row', (_label, fail) => {
+  it.each([...FAILURES, listInPlace])('logs %s as one line and says so', (_label, fail) => {
     const { fixture, http, logged } = createBlock(MostLikedPostsComponent);
     fail(http.expectOne(URL));
     // The block writes the failure as one line, whatever the service wrote before it.
     expect(logged).toHaveBeenLastCalledWith(expect.stringMatching(/^(HTTP \d+|TypeError)/));
-    expect(element<PostCardInputs>(fixture, 'app-post-card')!.posts).toEqual([]);
+    expect(blockState(fixture)).toBe('failed');
+    expect(element(fixture, 'app-post-card')).toBeNull();
   });
 });

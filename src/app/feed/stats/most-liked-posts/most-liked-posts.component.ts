@@ -5,8 +5,15 @@ import { PostRecord, RangeSet } from '../../../shared/data/models/feed-data';
 import { LoggingService } from '../../../shared/services/logging.service';
 import { feedService } from '../../feed.service';
 import { FirstUnlock } from '../../common/first-unlock';
-import { followBlockData, isRecord } from '../block-data';
-import { RangeChoice, RangeKey, chooseRange, firstFilledRange, isRangeKey } from '../post-ranges';
+import { BlockStatus, followBlockData } from '../block-data';
+import {
+  RangeChoice,
+  RangeKey,
+  chooseRange,
+  firstFilledRange,
+  isRangeKey,
+  isRangeReply,
+} from '../post-ranges';
 
 /**
  * The account's most liked posts by range. A reply opens on the first of day, week and month
@@ -18,7 +25,7 @@ import { RangeChoice, RangeKey, chooseRange, firstFilledRange, isRangeKey } from
   standalone: false,
 })
 export class MostLikedPostsComponent implements OnChanges, OnDestroy {
-  private readonly feed = inject(feedService);
+  readonly feed = inject(feedService);
   private readonly logging = inject(LoggingService);
   private subscription?: Subscription;
 
@@ -30,6 +37,7 @@ export class MostLikedPostsComponent implements OnChanges, OnDestroy {
   /** The key of the current range's text. */
   rangeText: string | null = null;
   allPostData: Partial<RangeSet<PostRecord>> | null = null;
+  status: BlockStatus = 'idle';
 
   ngOnChanges(): void {
     // Until the tool page unlocks the block it keeps its before-data look and sends nothing.
@@ -39,9 +47,10 @@ export class MostLikedPostsComponent implements OnChanges, OnDestroy {
   private load(): void {
     this.subscription = followBlockData(
       this.feed.mostlikedpostsSubject,
-      isRecord<Partial<RangeSet<PostRecord>>>,
+      isRangeReply<PostRecord>,
       this.logging,
       (view) => {
+        this.status = view.kind;
         if (view.kind !== 'shown') return;
         this.allPostData = view.data;
         this.show(chooseRange(view.data, firstFilledRange(view.data)));

@@ -5,7 +5,7 @@ import { SentimentData } from '../../../shared/data/models/feed-data';
 import { LoggingService } from '../../../shared/services/logging.service';
 import { FirstUnlock } from '../../common/first-unlock';
 import { feedService } from '../../feed.service';
-import { followBlockData, isRecord } from '../block-data';
+import { followBlockData, hasList } from '../block-data';
 import { SentimentView, sentimentView } from './sentiment-view';
 
 /**
@@ -46,7 +46,7 @@ export class SentimentComponent implements OnChanges, OnDestroy {
   private load(): void {
     this.subscription = followBlockData(
       this.feed.sentimentSubject,
-      isRecord<Partial<SentimentData>>,
+      hasList<Partial<SentimentData>>('latest'),
       this.logging,
       (view) => {
         this.failed = view.kind === 'failed';

@@ -1,16 +1,19 @@
 import { environment } from '../../../../environments/environment';
-import { createBlock, element, texts } from '../testing/block-testing';
+import { blockState, createBlock, element, texts } from '../testing/block-testing';
 import { StoryInsightsComponent } from './story-insights.component';
 
 const URL = `${environment.apiUrl}/posts/stories/insights`;
-const day = (date: string) => ({ completionRate: 80, date, reachArray: [10, 20] });
+/** Days as the backend sends them: only the days of `all` carry their reach. */
+const day = (date: string) => ({ completionRate: 80, date });
+const reachDay = (date: string, reachArray: number[]) => ({ ...day(date), reachArray });
 
 describe('StoryInsightsComponent', () => {
-  it('shows its three sections with the week in both chart cards', () => {
+  it('shows its three sections: the week completion, and its reach from the days of all', () => {
     const { fixture, http } = createBlock(StoryInsightsComponent);
-    const week = [day('Mon'), day('Tue')];
+    const week = [day('Mon'), day('Tue'), day('Wed')];
+    const all = [reachDay('Sun', [1]), reachDay('Mon', [10, 20]), reachDay('Tue', [30])];
     http.expectOne(URL).flush({
-      storyInsights: { all: [day('Sun'), ...week], week },
+      storyInsights: { all, week },
       biggestDrop: [{ image: 'a', insights: { exits: 12 } }, { image: 'b' }],
     });
     expect(texts(fixture, '.story-insights-heading')).toEqual([
@@ -19,18 +22,36 @@ describe('StoryInsightsComponent', () => {
       'Average Reach',
     ]);
     const cards = fixture.nativeElement.querySelectorAll('app-graph-card');
-    expect([cards[0].graphData, cards[1].graphData]).toEqual([week, week]);
+    expect(cards[0].graphData).toEqual(week);
+    expect(cards[1].graphData).toEqual([
+      { date: 'Mon', reachArray: [10, 20] },
+      { date: 'Tue', reachArray: [30] },
+      { date: 'Wed', reachArray: undefined },
+    ]);
     expect(texts(fixture, '.story-insights-drop-value')).toEqual(['12', '–']);
   });
 
   it.each([
-    ['without storyInsights', { biggestDrop: [] }],
-    ['whose all list is empty', { storyInsights: { all: [], week: [day('Mon')] } }],
-    ['whose all list is no list', { storyInsights: { all: 'x', week: [] } }],
-  ])('shows nothing for a reply %s', (_case, reply) => {
+    ['without storyInsights', { biggestDrop: [] }, 'failed'],
+    ['whose all list is no list', { storyInsights: { all: 'x', week: [] } }, 'failed'],
+    ['whose all list is empty', { storyInsights: { all: [], week: [day('Mon')] } }, 'empty'],
+  ])('shows no sections for a reply %s', (_case, reply, state) => {
     const { fixture, http } = createBlock(StoryInsightsComponent);
     http.expectOne(URL).flush(reply);
     expect(element(fixture, '.story-insights')).toBeNull();
+    expect(blockState(fixture)).toBe(state);
+  });
+
+  it('leaves out the date of a biggest-drop story whose date cannot be read', () => {
+    const { fixture, http } = createBlock(StoryInsightsComponent);
+    http.expectOne(URL).flush({
+      storyInsights: { all: [day('Sun')], week: [] },
+      biggestDrop: [
+        { image: 'a', createdTime: 'yesterday' },
+        { image: 'b', createdTime: '2021-03-22T10:00:00' },
+      ],
+    });
+    expect(texts(fixture, '.story-insights-drop-date')).toEqual(['', 'Mar 22']);
   });
 
   it('shows the headings over an empty row and empty charts when those lists are empty', () => {

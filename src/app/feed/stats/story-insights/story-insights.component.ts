@@ -1,14 +1,37 @@
 import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
-import { GraphCardData } from '../../../shared/components/cards/graph-card/graph-card.component';
+import {
+  GraphCardData,
+  GraphDay,
+} from '../../../shared/components/cards/graph-card/graph-card.component';
 import { StoryInsightsData, StoryRecord } from '../../../shared/data/models/feed-data';
+import { dateText } from '../../../shared/functions/date-text';
 import { LoggingService } from '../../../shared/services/logging.service';
 import { FirstUnlock } from '../../common/first-unlock';
 import { feedService } from '../../feed.service';
-import { followBlockData, isRecord } from '../block-data';
+import { BlockStatus, followBlockData, isRecord } from '../block-data';
 
 type DayEntry = StoryInsightsData['storyInsights']['week'][number];
+type ReachDay = StoryInsightsData['storyInsights']['all'][number];
+
+/** The reply's form: its days under `storyInsights`, with `all` a list. */
+function isInsightsReply(answer: unknown): answer is Partial<StoryInsightsData> {
+  return (
+    isRecord<Partial<StoryInsightsData>>(answer) &&
+    isRecord<Partial<StoryInsightsData['storyInsights']>>(answer.storyInsights) &&
+    Array.isArray(answer.storyInsights.all)
+  );
+}
+
+/**
+ * The week's days with their reach: the backend sends the reach figures only with the days of
+ * `all`, so each day of the week takes them from the day of `all` with its date.
+ */
+export function weekReach(week: readonly DayEntry[], all: readonly ReachDay[]): GraphDay[] {
+  const reach = new Map(all.map((day) => [day.date, day.reachArray]));
+  return week.map((day) => ({ date: day.date, reachArray: reach.get(day.date) }));
+}
 
 /** A list of the reply's records, without entries that are not records. */
 function records<T extends object>(list: unknown): T[] {
@@ -26,7 +49,7 @@ function records<T extends object>(list: unknown): T[] {
   standalone: false,
 })
 export class StoryInsightsComponent implements OnChanges, OnDestroy {
-  private readonly feed = inject(feedService);
+  readonly feed = inject(feedService);
   private readonly logging = inject(LoggingService);
   private readonly firstUnlock = new FirstUnlock();
   private subscription?: Subscription;
@@ -37,6 +60,9 @@ export class StoryInsightsComponent implements OnChanges, OnDestroy {
   storyInsightsData: Partial<StoryInsightsData> | null = null;
   dailyArray: DayEntry[] = [];
   biggestDropPost: StoryRecord[] = [];
+  /** The days of the average chart. */
+  reachDays: GraphDay[] = [];
+  status: BlockStatus = 'idle';
   readonly completionGraphData: GraphCardData = {
     title: 'Completion rate',
     currentRange: 'Last 7 days',
@@ -53,6 +79,11 @@ export class StoryInsightsComponent implements OnChanges, OnDestroy {
     if (this.firstUnlock.passes(this.unlocked)) this.load();
   }
 
+  /** The date line of a biggest-drop tile; none for a date that cannot be read. */
+  dropDate(story: StoryRecord): string | null {
+    return dateText(story.createdTime, 'MMM d');
+  }
+
   ngOnDestroy(): void {
     this.subscription?.unsubscribe();
   }
@@ -60,15 +91,18 @@ export class StoryInsightsComponent implements OnChanges, OnDestroy {
   private load(): void {
     this.subscription = followBlockData(
       this.feed.storiesInsightsSubject,
-      isRecord<Partial<StoryInsightsData>>,
+      isInsightsReply,
       this.logging,
       (view) => {
+        this.status = view.kind;
         if (view.kind !== 'shown') return;
-        const insights = view.data.storyInsights;
-        if (!isRecord<Partial<StoryInsightsData['storyInsights']>>(insights)) return;
-        if (records(insights.all).length === 0) return;
+        const insights: Partial<StoryInsightsData['storyInsights']> = view.data.storyInsights ?? {};
+        const all = records<ReachDay>(insights.all);
+        // A reply without days holds nothing to show, and leaves what is shown.
+        if (all.length === 0) return;
         this.storyInsightsData = view.data;
         this.dailyArray = records<DayEntry>(insights.week);
+        this.reachDays = weekReach(this.dailyArray, all);
         this.biggestDropPost = records<StoryRecord>(view.data.biggestDrop);
       },
     );

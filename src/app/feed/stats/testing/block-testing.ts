@@ -68,3 +68,12 @@ export function texts(fixture: ComponentFixture<unknown>, selector: string): str
     (el) => el.textContent?.trim() ?? '',
   );
 }
+
+/**
+ * What the block shows in place of its data: "waiting", "failed" or "empty", or null while it
+ * shows data. A state written as a plain attribute stays one on the inert element.
+ */
+export function blockState(fixture: ComponentFixture<unknown>): string | null {
+  const placeholder = element<{ state?: string }>(fixture, 'app-block-state');
+  return placeholder ? (placeholder.state ?? placeholder.getAttribute('state')) : null;
+}

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../../environments/environment';
 import { IGDataService } from '../../../shared/services/ig-data.service';
-import { createBlock, texts } from '../../stats/testing/block-testing';
+import { blockState, createBlock, texts } from '../../stats/testing/block-testing';
 import { FollowerTrackerComponent } from './follower-tracker.component';
 
 const ranked = (label: string, n: number) =>
@@ -67,7 +67,7 @@ describe('FollowerTrackerComponent', () => {
     expect(texts(again, '.follower-tracker-number')).toEqual(['5', '6']);
   });
 
-  it('stays empty when the read fails', () => {
+  it('says that the read failed when it calls back with an error', () => {
     const { fixture } = createBlock(FollowerTrackerComponent, {
       providers: [
         {
@@ -77,5 +77,6 @@ describe('FollowerTrackerComponent', () => {
       ],
     });
     expect(texts(fixture, '.follower-tracker')).toEqual([]);
+    expect(blockState(fixture)).toBe('failed');
   });
 });

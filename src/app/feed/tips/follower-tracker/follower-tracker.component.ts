@@ -1,14 +1,18 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
+import { DataSet } from '../../../shared/data/data-set';
 import { IGDataService } from '../../../shared/services/ig-data.service';
 import { PublicProfile } from '../../../shared/services/public-profile';
+import { BlockStatus } from '../../stats/block-data';
 import { TrackerTile, trackerTiles } from './tracker-grid';
 
 /**
  * One public Instagram account, named by the build: its picture, handle and counts, and its
  * recent posts ranked by likes and by comments. It reads Instagram's public data whatever the
- * lock; the first record read is stored and shown from then on, without a request.
+ * lock; the first record read is stored and shown from then on, without a request. A read that
+ * fails says so and can be tried again.
  */
 @Component({
   selector: 'app-follower-tracker',
@@ -16,20 +20,44 @@ import { TrackerTile, trackerTiles } from './tracker-grid';
   styleUrl: './follower-tracker.component.scss',
   standalone: false,
 })
-export class FollowerTrackerComponent implements OnInit {
+export class FollowerTrackerComponent implements OnInit, OnDestroy {
   private readonly igData = inject(IGDataService);
+  private subscription?: Subscription;
 
   readonly username = environment.trackedAccount;
+  readonly profile = new DataSet<PublicProfile>();
   profileData: PublicProfile | null = null;
   mostLiked: TrackerTile[] = [];
   mostCommented: TrackerTile[] = [];
+  status: BlockStatus = 'idle';
 
   ngOnInit(): void {
-    this.igData.getProfile(this.username, (_error, profile) => {
-      if (!profile || typeof profile !== 'object') return;
-      this.profileData = profile;
-      this.mostLiked = trackerTiles(profile.mostLiked);
-      this.mostCommented = trackerTiles(profile.mostCommented);
+    this.subscription = this.profile.view$.subscribe((view) => {
+      this.status = view.kind;
+      if (view.kind !== 'shown') return;
+      this.profileData = view.data;
+      this.mostLiked = trackerTiles(view.data.mostLiked);
+      this.mostCommented = trackerTiles(view.data.mostCommented);
     });
+    this.fetch();
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  fetch(): void {
+    this.profile.track(
+      new Observable<PublicProfile>((subscriber) =>
+        this.igData.getProfile(this.username, (error, record) => {
+          if (record && typeof record === 'object') {
+            subscriber.next(record);
+            subscriber.complete();
+          } else {
+            subscriber.error(error ?? new TypeError('The profile read gave no record'));
+          }
+        }),
+      ),
+    );
   }
 }

@@ -31,7 +31,7 @@ describe('LatestStoriesComponent', () => {
 
   it('reads a reply without its day lists as days without stories', () => {
     const { block, http } = createBlock(LatestStoriesComponent);
-    http.expectOne(URL).flush({});
+    http.expectOne(URL).flush({ latestStoryPosts: {} });
     expect(block.currentPosts).toEqual([]);
     block.handleRangeChange('Yesterday');
     expect(block.currentRange).toBe('Yesterday');

@@ -8,7 +8,7 @@ import { LatestStories } from '../../../shared/data/models/feed-data';
 import { LoggingService } from '../../../shared/services/logging.service';
 import { feedService } from '../../feed.service';
 import { FirstUnlock } from '../../common/first-unlock';
-import { followBlockData, isRecord } from '../../stats/block-data';
+import { BlockStatus, followBlockData, hasRecord } from '../../stats/block-data';
 import { STORY_DAYS, storiesOfDay } from './latest-story-days';
 
 type StoryDays = Partial<LatestStories['latestStoryPosts']>;
@@ -20,7 +20,7 @@ type StoryDays = Partial<LatestStories['latestStoryPosts']>;
   standalone: false,
 })
 export class LatestStoriesComponent implements OnChanges, OnDestroy {
-  private readonly feed = inject(feedService);
+  readonly feed = inject(feedService);
   private readonly logging = inject(LoggingService);
   private readonly translate = inject(TranslateService);
   private subscription?: Subscription;
@@ -35,6 +35,7 @@ export class LatestStoriesComponent implements OnChanges, OnDestroy {
   currentRange = 'Today';
   latestStories: StoryDays | null = null;
   currentPosts: CardElement[] = [];
+  status: BlockStatus = 'idle';
 
   ngOnChanges(): void {
     // Until the tool page unlocks the block it keeps its before-data look and sends nothing.
@@ -44,12 +45,12 @@ export class LatestStoriesComponent implements OnChanges, OnDestroy {
   private load(): void {
     this.subscription = followBlockData(
       this.feed.latestStoriesSubject,
-      isRecord<Partial<LatestStories>>,
+      hasRecord<{ latestStoryPosts: StoryDays }>('latestStoryPosts'),
       this.logging,
       (view) => {
+        this.status = view.kind;
         if (view.kind !== 'shown') return;
-        const days = view.data.latestStoryPosts;
-        this.latestStories = isRecord<StoryDays>(days) ? days : {};
+        this.latestStories = view.data.latestStoryPosts;
         this.currentRange = 'Today';
         this.currentPosts = storiesOfDay(this.latestStories, 'Today');
       },

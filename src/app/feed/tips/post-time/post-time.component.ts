@@ -5,7 +5,7 @@ import { PostTimeData } from '../../../shared/data/models/feed-data';
 import { LoggingService } from '../../../shared/services/logging.service';
 import { feedService } from '../../feed.service';
 import { FirstUnlock } from '../../common/first-unlock';
-import { followBlockData, isRecord } from '../../stats/block-data';
+import { BlockStatus, followBlockData, hasList } from '../../stats/block-data';
 import {
   PostTimePage,
   collectingData,
@@ -26,7 +26,7 @@ import {
   standalone: false,
 })
 export class PostTimeComponent implements OnChanges, OnDestroy {
-  private readonly feed = inject(feedService);
+  readonly feed = inject(feedService);
   private readonly logging = inject(LoggingService);
   private subscription?: Subscription;
 
@@ -36,6 +36,7 @@ export class PostTimeComponent implements OnChanges, OnDestroy {
   /** Null until a reply with a zone list: nothing is shown. */
   postTimes: PostTimePage[] | null = null;
   daysLeft: unknown = null;
+  status: BlockStatus = 'idle';
 
   get collecting(): boolean {
     return collectingData(this.daysLeft);
@@ -49,14 +50,20 @@ export class PostTimeComponent implements OnChanges, OnDestroy {
   private load(): void {
     this.subscription = followBlockData(
       this.feed.postTimeSubject,
-      isRecord<Partial<PostTimeData>>,
+      hasList<Partial<PostTimeData>>('postTimeItems'),
       this.logging,
       (view) => {
+        this.status = view.kind;
         if (view.kind !== 'shown') return;
         this.postTimes = postTimePages(view.data);
         this.daysLeft = view.data.daysLeft;
       },
     );
+    this.fetch();
+  }
+
+  /** The device's offset and zone are taken at each request: the user may have travelled. */
+  fetch(): void {
     const { utcOffset, timezone } = postTimeBody(new Date(), deviceTimeZone());
     this.feed.getPostTimeData(utcOffset, timezone);
   }

@@ -130,6 +130,23 @@ describe('WelcomeComponent', () => {
     expect(shown(fixture)).toMatchObject({ title: 'c0', active: 0, segments: 2 });
   });
 
+  it('starts every opening on the first card with its greeting, whatever the clock did before', () => {
+    const { fixture, http } = open();
+    http.expectOne(URL).flush({ data: cards('single', 'info', 'multi') });
+    vi.advanceTimersByTime(3000);
+    expect(shown(fixture).title).toBe('c1');
+    fixture.destroy();
+    const again = TestBed.createComponent(WelcomeComponent);
+    again.componentRef.setInput('unlocked', true);
+    again.detectChanges();
+    expect(shown(again)).toMatchObject({ title: 'c0', active: 0 });
+    expect(shown(again).greeting).toBe(again.componentInstance.greetingText);
+    http.expectOne(URL).flush({ data: cards('single', 'info', 'multi') });
+    expect(shown(again).title).toBe('c0');
+    vi.advanceTimersByTime(2000);
+    expect(shown(again).title).toBe('c1');
+  });
+
   it('keeps running without cards: no segment, no card, nothing divided by zero', () => {
     const { fixture, block, http } = open();
     http.expectOne(URL).flush({ data: [] });

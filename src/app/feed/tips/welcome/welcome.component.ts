@@ -11,7 +11,7 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Subscription, skip } from 'rxjs';
 
 import { authService } from '../../../shared/auth/auth.service';
 import { HomeCard } from '../../../shared/data/models/feed-data';
@@ -70,8 +70,9 @@ export class WelcomeComponent implements OnChanges, OnInit, AfterViewInit, OnDes
   ngOnInit(): void {
     this.greetingText = greetingLine(getGreetingTime(), this.auth.getCurrentUser());
     this.screenWidth = this.platform.screenWidth();
+    // The clock's last story end belongs to an earlier block: this one starts on its first card.
     this.subscriptions.add(
-      this.stories.loopEvent.subscribe((ended) => {
+      this.stories.loopEvent.pipe(skip(1)).subscribe((ended) => {
         if (ended) this.inView(() => this.next());
       }),
     );

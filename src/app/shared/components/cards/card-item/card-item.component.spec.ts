@@ -101,6 +101,17 @@ describe('CardItemComponent', () => {
   });
 
   it.each([
+    { engagementRate: 0.145, shown: ['15', '500'] },
+    { engagementRate: 0.004, shown: ['0', '500'] },
+  ])('shows an engagement rate of $engagementRate as $shown.0', ({ engagementRate, shown }) => {
+    const item = { ...post, insights: { ...post.insights, engagementRate } };
+    const { fixture } = create(selection({ item }));
+    all(fixture, '.picture-button')[0].click();
+    fixture.detectChanges();
+    expect(textsOf(fixture, '.overlay .value')).toEqual(shown);
+  });
+
+  it.each([
     { createdTime: undefined, engagementRate: 0.036, shown: ['4', '500'] },
     { createdTime: 'not a date', engagementRate: 0, shown: ['500'] },
   ])('shows no date line for $createdTime', ({ createdTime, engagementRate, shown }) => {

@@ -1,10 +1,10 @@
-import { formatDate } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
 
 import { environment } from '../../../../../environments/environment';
 import { CommonFeatureService } from '../../../../feed/common/common-feature.service';
 import { PostRecord } from '../../../data/models/feed-data';
-import { figure, roundedFigure } from '../../../functions/figures';
+import { dateText } from '../../../functions/date-text';
+import { figure, percentFigure } from '../../../functions/figures';
 import { classifyLink } from '../../../services/link-target';
 import { LinkOpenerService } from '../../../services/link-opener.service';
 import { PostFigure, PostFigureKind, postFigures } from '../post-figures';
@@ -75,15 +75,13 @@ export class CardItemComponent implements OnInit {
 
   /** "Jan 5, 2020"; null for a missing or unreadable date, which then shows no line. */
   timeFormatted(value: unknown): string | null {
-    if (typeof value !== 'string' && typeof value !== 'number') return null;
-    const date = new Date(value);
-    return Number.isNaN(date.getTime()) ? null : formatDate(date, 'mediumDate', 'en-US');
+    return dateText(value, 'mediumDate');
   }
 
   /** The engagement rate in whole percent; null hides it (no insights, no rate, or 0). */
   engagement(item: PostRecord): number | null {
     const rate = figure(item.insights?.engagementRate);
-    return rate === 0 ? null : roundedFigure(rate * 100);
+    return rate === 0 ? null : percentFigure(rate);
   }
 
   /** A figure that shows only when present and not 0. */

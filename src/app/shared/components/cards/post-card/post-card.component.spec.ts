@@ -86,6 +86,23 @@ describe('PostCardComponent', () => {
     });
   });
 
+  it('opens one detail page for quick taps on two rows, and takes taps again once it is done', async () => {
+    const { fixture, navigation, holder } = create({ posts, type: 'post', subType: 'most-liked' });
+    let settle: (opened: boolean) => void = () => undefined;
+    navigation.navigate.mockReturnValueOnce(new Promise((resolve) => (settle = resolve)));
+    all(fixture, '.post-row')[0].click();
+    all(fixture, '.post-row')[1].click();
+    expect(navigation.navigate).toHaveBeenCalledOnce();
+    expect(holder.getValue()?.index).toBe(0);
+    // A navigation that did not open the page (another one replaced it) frees the list.
+    settle(false);
+    await Promise.resolve();
+    await Promise.resolve();
+    all(fixture, '.post-row')[1].click();
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
+    expect(holder.getValue()?.index).toBe(1);
+  });
+
   it('takes no tap on a notice row or on a post without an id', () => {
     const locked = create({
       posts: [{ title: 'Connect your account', desc: 'to see your posts' }],

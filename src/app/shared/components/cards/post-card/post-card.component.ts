@@ -45,6 +45,8 @@ export class PostCardComponent {
   @Input() currentUser: UserRecord | null = null;
 
   readonly noPostsImage = assetImage('res://zuno_promo_1');
+  /** A tap's navigation is under way: the list takes no other tap until it has ended. */
+  private opening = false;
 
   imageOf(item: PostRow): string | null {
     return typeof item.image === 'string' && item.image !== '' ? item.image : null;
@@ -62,7 +64,8 @@ export class PostCardComponent {
 
   itemSelected(item: PostRow, index: number): void {
     const id = idOf(item);
-    if (this.subType === 'locked' || id === null) return;
+    if (this.subType === 'locked' || id === null || this.opening) return;
+    this.opening = true;
     this.selection.saveValue({
       item: item as PostRecord,
       type: this.type ?? '',
@@ -74,7 +77,9 @@ export class PostCardComponent {
     // "." keeps the id one segment, encoded, whatever characters it holds.
     this.navigation
       .navigate(['.', id], { relativeTo: this.route, transition: 'slideLeft' })
-      .catch((err) => console.error('Detail page not opened', err));
+      .catch((err) => console.error('Detail page not opened', err))
+      // Once the detail page is in, it covers the list; one that did not open frees the list.
+      .finally(() => (this.opening = false));
   }
 }
 

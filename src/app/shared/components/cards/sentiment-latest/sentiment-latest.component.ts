@@ -1,6 +1,7 @@
 import { Component, Input } from '@angular/core';
 
 import { SentimentData } from '../../../data/models/feed-data';
+import { percentFigure } from '../../../functions/figures';
 
 type ScoredPost = SentimentData['latest'][number];
 
@@ -35,7 +36,7 @@ export class SentimentLatestComponent {
   percent(post: ScoredPost): number | null {
     const value = post?.sentiment?.avgSentiment;
     if (typeof value !== 'number' || !Number.isFinite(value)) return null;
-    return Math.round(Math.min(1, Math.max(0, value)) * 100);
+    return percentFigure(Math.min(1, Math.max(0, value)));
   }
 
   imageOf(post: ScoredPost): string | null {

@@ -1,4 +1,5 @@
 import { HomeCard } from '../../../data/models/feed-data';
+import { readDate } from '../../../functions/date-text';
 
 /** The layouts a summary card can take; "empty" draws a blank card, "none" nothing at all. */
 export type StoryLayout = 'graph' | 'info' | 'single' | 'multi' | 'empty' | 'none';
@@ -9,7 +10,6 @@ export interface StoryGraphPoint {
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 export function storyLayout(type: unknown): StoryLayout {
   if (type === null || type === undefined || type === '') return 'none';
@@ -25,17 +25,13 @@ function ordinal(day: number): string {
 }
 
 /**
- * A chart date as "Jan 5th", in the device's local time. A date without a time of day names a
- * calendar day, so it is read as that local day (parsed as UTC midnight it would fall on the day
- * before west of Greenwich). A date that cannot be read is shown as it came.
+ * A chart date as "Jan 5th", in the device's local time, a date-only text as that local day. A
+ * date that cannot be read is shown as it came.
  */
 export function storyDateLabel(date: unknown): string {
   if (typeof date !== 'string' && typeof date !== 'number') return '';
-  const dayOnly = typeof date === 'string' ? DATE_ONLY.exec(date) : null;
-  const when = dayOnly
-    ? new Date(Number(dayOnly[1]), Number(dayOnly[2]) - 1, Number(dayOnly[3]))
-    : new Date(date);
-  if (Number.isNaN(when.getTime())) return String(date);
+  const when = readDate(date);
+  if (!when) return String(date);
   return `${MONTHS[when.getMonth()]} ${ordinal(when.getDate())}`;
 }
 
