@@ -246,6 +246,19 @@ test.describe('accessibility', () => {
     expect(audit.found).toEqual([]);
   });
 
+  test('the maintenance notice', async ({ page, appUrl }) => {
+    const audit = new Audit(page);
+    const tools = [{ featureId: 'zuno_caption_generator', published: true, maintenance: true }];
+    await presetSettings(page, { onboarding: 'true', tools: JSON.stringify(tools) });
+    await page.goto(`${appUrl}/feed`);
+    await page.waitForLoadState('networkidle');
+    await page.getByRole('tab', { name: 'Tools' }).click();
+    await page.locator('#tab-page-home .tool-row').first().click();
+    await expect(page.locator('app-maintenance-dialog')).toContainText('Under maintenance');
+    await audit.check('maintenance notice');
+    expect(audit.found).toEqual([]);
+  });
+
   test('wizard steps', async ({ page, appUrl }) => {
     const audit = new Audit(page);
     await openTabs(page, appUrl);
