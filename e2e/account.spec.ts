@@ -85,6 +85,7 @@ test.describe('account', () => {
 
     await expect(dialog(page)).toHaveCount(0);
     await expect(menu.locator('.settings-menu button')).toHaveText([
+      'Connect your Instagram account',
       'Notifications',
       'Contact us',
       'Log out',

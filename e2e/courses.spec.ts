@@ -62,7 +62,7 @@ test.describe('courses', () => {
 
     const collection = await openCourse(page, 'Storytelling in Carousels');
     await expect(collection.locator('app-course-figures')).toHaveText(
-      /24\s*Articles\s*5h\s*Hours\s*4\s*Videos/,
+      /24\s*Articles\s*5h\s*Duration\s*4\s*Videos/,
     );
     const cards = collection.locator('app-article-card');
     await expect(cards).toHaveCount(10);
@@ -246,7 +246,7 @@ test.describe('store', () => {
     await store.getByRole('button', { name: /Pitching Your First Brand Deal/ }).tap();
     const product = shown(page, 'store', 'app-product-page');
     await expect(product.locator('app-course-figures')).toHaveText(
-      /5\s*Articles\s*1h\s*Hours\s*1\s*Videos/,
+      /5\s*Articles\s*1h\s*Duration\s*1\s*Videos/,
     );
     await product.getByRole('button', { name: 'Read more' }).tap();
     await expect(product.locator('.lesson')).toHaveText([

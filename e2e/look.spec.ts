@@ -175,7 +175,7 @@ test.describe('look', () => {
     await menu.getByRole('button', { name: 'Create account' }).click();
     await expect(page.locator('app-login-dialog')).toBeVisible();
     await shot(page, 'login-dialog');
-    // No screen links to the wizard: reopen the app and move its router there as a link would.
+    // Straight to a step: reopen the app and move its router there as a link would.
     await page.goto(`${appUrl}/feed`);
     await expect(tabs).toBeVisible();
     await page.evaluate(() => {

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, mobileRecord, presetSettings, pressBack, setting, test } from './fixtures';
+import { openTool } from './tools';
 
 const PAGE_PERMISSIONS = ['pages_manage_metadata', 'pages_read_engagement'];
 const INSTAGRAM_PERMISSIONS = [
@@ -16,7 +17,7 @@ async function openWizard(page: Page, appUrl: string, query = '') {
   // A new anonymous session opens "/feed" once more when it is ready; wait for it.
   await page.waitForLoadState('networkidle');
   await expect(page.locator('app-bootcamp')).toBeVisible();
-  // No screen links to the wizard: move the router there as a link would.
+  // Straight to a step: move the router there as a link would.
   await page.evaluate((target) => {
     history.pushState(null, '', target);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
@@ -267,5 +268,29 @@ test.describe('setup wizard', () => {
     await expect(page.locator('app-bootcamp')).toBeVisible();
     expect(new URL(page.url()).pathname).toMatch(/^\/feed/);
     await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test("a signed-up user's way in: a locked block's call to action, then the settings menu", async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    // Listed as a block that needs a connected account, which a new account lacks.
+    const tools = [{ featureId: 'zuno_latest_posts', published: true, maintenance: false }];
+    const tool = await openTool(page, appUrl, backend, 'zuno_latest_posts', {
+      tools: JSON.stringify(tools),
+    });
+    await tool.locator('.tutorial-pager').evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await tool
+      .locator('.tutorial-slide')
+      .last()
+      .getByRole('button', { name: 'Connect account' })
+      .click();
+
+    const menu = page.locator('app-settings:not([inert])');
+    await menu.getByRole('button', { name: 'Connect your Instagram account' }).click();
+    await expect(wizard(page)).toBeVisible();
+    await expect(title(page)).toHaveText('Connect your Instagram account');
+    expect(await step(page)).toBeNull();
   });
 });

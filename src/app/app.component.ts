@@ -14,6 +14,7 @@ import { Subscription, filter } from 'rxjs';
 
 import { reportedPageIds } from './navigation-report';
 import { authService } from './shared/auth/auth.service';
+import { nameDialogsByTitle } from './shared/components/dialogs/dialog-names';
 import { dataService } from './shared/data/data.service';
 import { PageNavigationService } from './shared/navigation/page-navigation.service';
 import { AppPlatform } from './shared/platform/app-platform';
@@ -68,6 +69,7 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    this.subscriptions.add(nameDialogsByTitle(document));
     this.subscriptions.add(
       this.ui.showLoader.subscribe((state) => {
         if (state !== null) this.zone.run(() => (this.showLoader = state));

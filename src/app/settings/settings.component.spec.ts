@@ -21,6 +21,7 @@ import { GhostLoginState } from '../shared/auth/auth.service';
 import { MenuStandIn, SettingsComponent, menuFor, standInFor } from './settings.component';
 
 const ACCOUNT_ENTRIES = [
+  'SettingsViewController_setuptext',
   'SettingsViewController_notificationtext',
   'SettingsViewController_contacttext',
   'SettingsViewController_logouttext',
@@ -243,6 +244,13 @@ describe('SettingsComponent', () => {
     it('opens notifications sliding in from the right', () => {
       tap('.notifications');
       expect(navigation.navigate).toHaveBeenCalledExactlyOnceWith(['/settings', 'notifications'], {
+        transition: 'slideLeft',
+      });
+    });
+
+    it('opens the setup wizard at its start', () => {
+      tap('.setup');
+      expect(navigation.navigate).toHaveBeenCalledExactlyOnceWith(['/setup'], {
         transition: 'slideLeft',
       });
     });

@@ -124,6 +124,11 @@ export class SettingsComponent implements OnInit, OnDestroy {
     this.goTo(['/settings', 'notifications'], 'slideLeft');
   }
 
+  /** The wizard that connects the Instagram account; it starts at its first step. */
+  openSetup(): void {
+    this.goTo(['/setup'], 'slideLeft');
+  }
+
   openContact(): void {
     this.browser.open(CONTACT_URL).catch((err) => console.error(describeError(err)));
   }

@@ -7,7 +7,9 @@ import { ModalController } from '@ionic/angular';
   template: `
     <div class="overlay-dialog maintenance-dialog">
       <div class="panel" role="alertdialog" aria-labelledby="maintenance-title">
-        <h2 id="maintenance-title" class="text">{{ 'maintenance.label.title' | translate }}</h2>
+        <h2 id="maintenance-title" class="text" data-dialog-title>
+          {{ 'maintenance.label.title' | translate }}
+        </h2>
         <p class="description">{{ 'maintenance.label.description' | translate }}</p>
         <button type="button" class="btn-zuno-light back" (click)="close()">
           {{ 'maintenance.button.back' | translate }}
