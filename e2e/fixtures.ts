@@ -20,6 +20,8 @@ export interface Fault {
   delayMs?: number;
   /** Only delay by delayMs: the request is then answered as usual. */
   pass?: boolean;
+  /** No answer until `release()`, then the fault's own; clearing the faults drops it instead. */
+  hang?: boolean;
 }
 
 /** The stand-in backend as the tests see it: its recorded requests and its control calls. */
@@ -46,6 +48,12 @@ export class Backend {
 
   async clearFaults(): Promise<void> {
     await this.api.delete(`${this.url}/__dev/faults`);
+  }
+
+  /** Answers the requests that `hang` faults hold; resolves with how many there were. */
+  async release(): Promise<number> {
+    const answer = await this.api.post(`${this.url}/__dev/release`);
+    return (await answer.json()).released;
   }
 
   /** Whether the user records say that the backend scores posts (false after every reset). */

@@ -119,7 +119,7 @@ test.describe('Zirer order page', () => {
     appUrl,
     backend,
   }) => {
-    await backend.fault({ path: '/kora-api/store/all', pass: true, delayMs: 8000, times: 2 });
+    await backend.fault({ path: '/kora-api/store/all', pass: true, delayMs: 3000, times: 2 });
     await presetSettings(page, { onboarding: 'true' });
     await page.goto(appUrl + '/store/boost/boost_hashtag_set');
     const order = shown(page, 'app-custom-product-page');

@@ -3,4 +3,4 @@ export const PRODUCTION_REQUIRED: readonly string[];
 export function buildEnvironment(
   vars: Record<string, string | undefined>,
   options?: { appVersion?: string },
-): Record<string, string | boolean>;
+): Record<string, string | boolean | number>;

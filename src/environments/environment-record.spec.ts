@@ -31,6 +31,7 @@ describe('build settings record', () => {
       zunoApiKey: RELEASE['CORVANTA_API_KEY'],
       zunoApiSecret: RELEASE['CORVANTA_API_SECRET'],
       facebookStandIn: false,
+      requestTimeoutMs: 30_000,
     });
     expect(buildEnvironment({ ...RELEASE, CORVANTA_FACEBOOK_STAND_IN: 'true' })).toMatchObject({
       facebookStandIn: true,
@@ -44,5 +45,17 @@ describe('build settings record', () => {
       facebookStandIn: true,
       appVersion: '1.2.3',
     });
+  });
+
+  it('takes the request time limit in milliseconds', () => {
+    expect(buildEnvironment({ CORVANTA_REQUEST_LIMIT_MS: '6000' })).toMatchObject({
+      requestTimeoutMs: 6000,
+    });
+  });
+
+  it.each(['0', '-5', '2.5', 'soon'])('refuses a request time limit of %s', (value) => {
+    expect(() => buildEnvironment({ CORVANTA_REQUEST_LIMIT_MS: value })).toThrow(
+      'CORVANTA_REQUEST_LIMIT_MS',
+    );
   });
 });
