@@ -128,13 +128,22 @@ export async function startBackend({ port = 0, host = '127.0.0.1' } = {}) {
     requests.length = 0;
     return { ok: true };
   });
-  router.post('/__dev/faults', (req) => {
-    const list = Array.isArray(req.body) ? req.body : [req.body];
+  const checked = (body) => {
+    const list = Array.isArray(body) ? body : [body];
     for (const fault of list) {
       if (!fault || typeof fault.path !== 'string')
         throw new HttpError(400, 'A fault needs a path');
-      faults.push({ times: Infinity, status: 500, ...fault });
     }
+    return list.map((fault) => ({ times: Infinity, status: 500, ...fault }));
+  };
+  router.post('/__dev/faults', (req) => {
+    faults.push(...checked(req.body));
+    return { ok: true };
+  });
+  // In one step, so that no request slips through between the old faults and the new ones.
+  router.put('/__dev/faults', (req) => {
+    faults = checked(req.body);
+    endHolds(false);
     return { ok: true };
   });
   router.post('/__dev/release', () => {

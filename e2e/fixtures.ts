@@ -46,6 +46,11 @@ export class Backend {
     await this.api.post(`${this.url}/__dev/faults`, { data: fault });
   }
 
+  /** Puts these faults in place of all others at once, dropping the requests held so far. */
+  async replaceFaults(...faults: Fault[]): Promise<void> {
+    await this.api.put(`${this.url}/__dev/faults`, { data: faults });
+  }
+
   async clearFaults(): Promise<void> {
     await this.api.delete(`${this.url}/__dev/faults`);
   }
