@@ -92,6 +92,13 @@ async function loadRoutes(router, ctx) {
 export async function startBackend({ port = 0, host = '127.0.0.1' } = {}) {
   const requests = [];
   let faults = [];
+  /** Resolvers of the requests a `hang` fault holds: true answers them, false drops them. */
+  const held = new Set();
+  const endHolds = (release) => {
+    const waiting = [...held];
+    held.clear();
+    waiting.forEach((resolveHold) => resolveHold(release));
+  };
   const router = new Router();
   const ctx = {
     sample,
@@ -121,22 +128,38 @@ export async function startBackend({ port = 0, host = '127.0.0.1' } = {}) {
     requests.length = 0;
     return { ok: true };
   });
-  router.post('/__dev/faults', (req) => {
-    const list = Array.isArray(req.body) ? req.body : [req.body];
+  const checked = (body) => {
+    const list = Array.isArray(body) ? body : [body];
     for (const fault of list) {
       if (!fault || typeof fault.path !== 'string')
         throw new HttpError(400, 'A fault needs a path');
-      faults.push({ times: Infinity, status: 500, ...fault });
     }
+    return list.map((fault) => ({ times: Infinity, status: 500, ...fault }));
+  };
+  router.post('/__dev/faults', (req) => {
+    faults.push(...checked(req.body));
     return { ok: true };
+  });
+  // In one step, so that no request slips through between the old faults and the new ones.
+  router.put('/__dev/faults', (req) => {
+    faults = checked(req.body);
+    endHolds(false);
+    return { ok: true };
+  });
+  router.post('/__dev/release', () => {
+    const count = held.size;
+    endHolds(true);
+    return { ok: true, released: count };
   });
   router.delete('/__dev/faults', () => {
     faults = [];
+    endHolds(false);
     return { ok: true };
   });
   router.post('/__dev/reset', () => {
     requests.length = 0;
     faults = [];
+    endHolds(false);
     resets.forEach((reset) => reset());
     return { ok: true };
   });
@@ -168,6 +191,18 @@ export async function startBackend({ port = 0, host = '127.0.0.1' } = {}) {
       if (fault) {
         fault.times--;
         if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+        if (fault.hang) {
+          // Held with no answer until a release, or for good; a dropped hold ends the connection.
+          const released = await new Promise((resolveHold) => {
+            held.add(resolveHold);
+            // A client that gives up takes its request out of the hold.
+            req.socket.once('close', () => held.delete(resolveHold) && resolveHold(false));
+          });
+          if (!released) {
+            req.socket.destroy();
+            return;
+          }
+        }
         // A passing fault only delays: the request is then answered as usual.
         if (fault.pass) {
           // fall through to the route
@@ -214,6 +249,7 @@ export async function startBackend({ port = 0, host = '127.0.0.1' } = {}) {
     requests,
     close: () =>
       new Promise((resolveClose) => {
+        endHolds(false);
         server.closeAllConnections?.();
         server.close(() => resolveClose());
       }),

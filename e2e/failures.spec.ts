@@ -465,12 +465,13 @@ test.describe('failures', () => {
       });
     }
 
-    test(`${call.name} answering after 10 s shows progress`, async ({ page, appUrl, backend }) => {
+    test(`${call.name} answering late shows progress`, async ({ page, appUrl, backend }) => {
       await backend.fault({
         path: call.path,
         method: call.method,
         pass: true,
-        delayMs: 10_000,
+        // Within the build's request time limit, so the answer still counts.
+        delayMs: 4000,
         // Every such call: a second caller must not get a quick answer in its place.
         times: 100,
       });

@@ -23,6 +23,8 @@ export interface Fault {
    * usual but answered with `raw` in place of its body.
    */
   pass?: boolean;
+  /** No answer until `release()`, then the fault's own; clearing the faults drops it instead. */
+  hang?: boolean;
 }
 
 /** The stand-in backend as the tests see it: its recorded requests and its control calls. */
@@ -47,8 +49,19 @@ export class Backend {
     await this.api.post(`${this.url}/__dev/faults`, { data: fault });
   }
 
+  /** Puts these faults in place of all others at once, dropping the requests held so far. */
+  async replaceFaults(...faults: Fault[]): Promise<void> {
+    await this.api.put(`${this.url}/__dev/faults`, { data: faults });
+  }
+
   async clearFaults(): Promise<void> {
     await this.api.delete(`${this.url}/__dev/faults`);
+  }
+
+  /** Answers the requests that `hang` faults hold; resolves with how many there were. */
+  async release(): Promise<number> {
+    const answer = await this.api.post(`${this.url}/__dev/release`);
+    return (await answer.json()).released;
   }
 
   /** Whether the user records say that the backend scores posts (false after every reset). */

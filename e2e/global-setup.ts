@@ -16,7 +16,11 @@ interface StandIn {
 }
 
 interface Builder {
-  buildAgainstBackend(options: { backendUrl: string; outputPath: string }): Promise<void>;
+  buildAgainstBackend(options: {
+    backendUrl: string;
+    outputPath: string;
+    requestTimeoutMs?: number;
+  }): Promise<void>;
 }
 
 /** Plain JavaScript shared with `npm start` and the benchmark; Node loads it as it is. */
@@ -26,6 +30,12 @@ function load<T>(path: string): Promise<T> {
 
 /** The build is made once against this address; each worker's copy then names its own backend. */
 const PLACEHOLDER_HOST = 'http://127.0.0.1:65534';
+
+/**
+ * The build's request time limit, short so that a test can wait it out; every delay a test sets
+ * for an answer that should still arrive stays well below it.
+ */
+export const E2E_REQUEST_TIMEOUT_MS = 6000;
 
 /** A copy of the build whose scripts call `backendUrl` instead of the placeholder. */
 function copyFor(build: string, target: string, backendUrl: string): void {
@@ -50,7 +60,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const builder = await load<Builder>('scripts/build-against-backend.mjs');
   const outputPath = mkdtempSync(join(tmpdir(), 'corvanta-e2e-'));
   const build = join(outputPath, 'build');
-  await builder.buildAgainstBackend({ backendUrl: PLACEHOLDER_HOST, outputPath: build });
+  await builder.buildAgainstBackend({
+    backendUrl: PLACEHOLDER_HOST,
+    outputPath: build,
+    requestTimeoutMs: E2E_REQUEST_TIMEOUT_MS,
+  });
   const servers: Server[] = [];
   const backends: string[] = [];
   const sites: string[] = [];

@@ -131,11 +131,14 @@ test.describe('Zirer order page', () => {
     appUrl,
     backend,
   }) => {
-    await backend.fault({ path: '/kora-api/store/all', pass: true, delayMs: 8000, times: 2 });
+    // The start's two catalogue requests are held until the page shows that it waits.
+    await backend.fault({ path: '/kora-api/store/all', pass: true, hang: true, times: 2 });
     await presetSettings(page, { onboarding: 'true' });
     await page.goto(appUrl + '/store/boost/boost_hashtag_set');
     const order = shown(page, 'app-custom-product-page');
     await expect(order.locator('[aria-busy=true] ion-spinner')).toBeVisible();
+    let released = 0;
+    await expect.poll(async () => (released += await backend.release())).toBe(2);
     await expect(order.locator('.notice p')).toHaveText(
       ["You've got mail!", 'Your Zirer package has been delivered to your inbox.'],
       { timeout: 15_000 },

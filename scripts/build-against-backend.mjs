@@ -29,13 +29,20 @@ async function withBuildLock(work) {
   }
 }
 
-/** Builds the app for `backendUrl` into `outputPath`; the site is in its "browser" folder. */
-export async function buildAgainstBackend({ backendUrl, outputPath }) {
+/**
+ * Builds the app for `backendUrl` into `outputPath`; the site is in its "browser" folder.
+ * `requestTimeoutMs`, when given, replaces the app's request time limit.
+ */
+export async function buildAgainstBackend({ backendUrl, outputPath, requestTimeoutMs }) {
   await withBuildLock(() => {
     execFileSync('node', ['scripts/write-environment.mjs', 'environment.e2e.ts'], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, CORVANTA_API_HOST: backendUrl },
+      env: {
+        ...process.env,
+        CORVANTA_API_HOST: backendUrl,
+        ...(requestTimeoutMs ? { CORVANTA_REQUEST_LIMIT_MS: String(requestTimeoutMs) } : {}),
+      },
     });
     execFileSync(
       'npx',

@@ -9,4 +9,4 @@ export function developmentPorts(vars: Record<string, string | undefined>): {
 export function buildEnvironment(
   vars: Record<string, string | undefined>,
   options?: { appVersion?: string },
-): Record<string, string | boolean>;
+): Record<string, string | boolean | number>;

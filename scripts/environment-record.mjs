@@ -64,6 +64,13 @@ export function buildEnvironment(vars, { appVersion = '0.0.0' } = {}) {
     return value === 'true' || value === '1';
   };
   const trimSlash = (url) => url.replace(/\/+$/, '');
+  const milliseconds = (name, fallback) => {
+    const value = Number(pick(name, String(fallback)));
+    if (!Number.isInteger(value) || value < 1) {
+      throw new Error(`${name} must be a whole number of milliseconds above 0.`);
+    }
+    return value;
+  };
   const production = productionFlag(pick('CORVANTA_PRODUCTION', 'false'));
   const missing = PRODUCTION_REQUIRED.filter((name) => !given(name));
   if (production && missing.length) {
@@ -112,5 +119,7 @@ export function buildEnvironment(vars, { appVersion = '0.0.0' } = {}) {
     facebookStandIn: flag('CORVANTA_FACEBOOK_STAND_IN', !production),
     firebase: flag('CORVANTA_FIREBASE', false),
     appVersion: pick('CORVANTA_APP_VERSION', appVersion),
+    // How long a request may go unanswered before it fails as a dropped connection would.
+    requestTimeoutMs: milliseconds('CORVANTA_REQUEST_LIMIT_MS', 30_000),
   };
 }

@@ -27,6 +27,7 @@ import { SettingsModule } from './settings/settings.module';
 import { SetupModule } from './setup/setup.module';
 import { AuthInterceptor } from './shared/auth/auth.interceptor';
 import { ErrorInterceptor } from './shared/error/error.interceptor';
+import { TimeLimitInterceptor } from './shared/error/time-limit.interceptor';
 import { LoadingInterceptorService } from './shared/loading/loading.interceptor';
 import { HardwareBackService } from './shared/navigation/hardware-back.service';
 import { providePlatform } from './shared/platform/platform.providers';
@@ -91,6 +92,7 @@ import { WebViewDialogComponent } from './shared/components/dialogs/webview-dial
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: LoadingInterceptorService, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: TimeLimitInterceptor, multi: true },
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
       fallbackLang: 'en',

@@ -69,6 +69,7 @@ describe('build settings record', () => {
       zunoApiKey: RELEASE['CORVANTA_API_KEY'],
       zunoApiSecret: RELEASE['CORVANTA_API_SECRET'],
       facebookStandIn: false,
+      requestTimeoutMs: 30_000,
     });
     expect(buildEnvironment({ ...RELEASE, CORVANTA_FACEBOOK_STAND_IN: 'true' })).toMatchObject({
       facebookStandIn: true,
@@ -105,5 +106,17 @@ describe('build settings record', () => {
       expect(() => developmentPorts({ CORVANTA_APP_PORT: wrong })).toThrow(/CORVANTA_APP_PORT/);
     }
     expect(() => buildEnvironment({ CORVANTA_BACKEND_PORT: 'x' })).toThrow(/CORVANTA_BACKEND_PORT/);
+  });
+
+  it('takes the request time limit in milliseconds', () => {
+    expect(buildEnvironment({ CORVANTA_REQUEST_LIMIT_MS: '6000' })).toMatchObject({
+      requestTimeoutMs: 6000,
+    });
+  });
+
+  it.each(['0', '-5', '2.5', 'soon'])('refuses a request time limit of %s', (value) => {
+    expect(() => buildEnvironment({ CORVANTA_REQUEST_LIMIT_MS: value })).toThrow(
+      'CORVANTA_REQUEST_LIMIT_MS',
+    );
   });
 });

@@ -1,6 +1,14 @@
-import { HttpErrorResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
+import {
+  HttpErrorResponse,
+  HttpEventType,
+  provideHttpClient,
+  withInterceptors,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
+
+import { environment } from '../../../environments/environment';
 
 import { DocumentsFolder } from './documents-folder';
 import { PhotoUpload, PhotoUploadEvent, PhotoUploadRequest } from './photo-upload';
@@ -106,5 +114,25 @@ describe('WebPhotoUpload', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect((run.errors[0] as Error).message).toBe('File does not exist.');
+  });
+
+  it('fails as a dropped connection once the limit passes after the last progress', async () => {
+    vi.useFakeTimers();
+    try {
+      const limit = environment.requestTimeoutMs;
+      const run = start();
+      await vi.advanceTimersByTimeAsync(0);
+      const sent = http.expectOne(request.url);
+      vi.advanceTimersByTime(limit - 1);
+      sent.event({ type: HttpEventType.UploadProgress, loaded: 1, total: 3 });
+      vi.advanceTimersByTime(limit - 1);
+      expect(run.errors).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(run.events).toEqual([{ name: 'progress', sent: 1, total: 3 }]);
+      expect((run.errors[0] as HttpErrorResponse).status).toBe(0);
+      expect(sent.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -9,12 +9,15 @@ import {
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, filter, map, switchMap } from 'rxjs';
 
+import { withinTimeLimit } from '../error/time-limit';
 import { DocumentsFolder } from './documents-folder';
 import type { PhotoUpload, PhotoUploadEvent, PhotoUploadRequest } from './photo-upload';
 
 /**
  * Uploads through the HTTP client with upload progress events. The client is built on the bare
- * backend, so no interceptor runs and the request carries only the headers it was given.
+ * backend, so no interceptor runs and the request carries only the headers it was given; the
+ * time limit is therefore its own, and counts from the last progress, so a slow upload that
+ * still moves goes on.
  */
 @Injectable({ providedIn: 'root' })
 export class WebPhotoUpload implements PhotoUpload {
@@ -27,13 +30,15 @@ export class WebPhotoUpload implements PhotoUpload {
         const form = new FormData();
         const part = new Blob([photo], { type: request.mimeType });
         form.append(request.field, part, request.fileName);
-        return this.http.request<string>(
-          new HttpRequest<FormData>(request.method, request.url, form, {
-            headers: this.headersFor(request.headers),
-            reportProgress: true,
-            responseType: 'text',
-          }),
-        );
+        return this.http
+          .request<string>(
+            new HttpRequest<FormData>(request.method, request.url, form, {
+              headers: this.headersFor(request.headers),
+              reportProgress: true,
+              responseType: 'text',
+            }),
+          )
+          .pipe(withinTimeLimit(request.url));
       }),
       map((event) => this.toUploadEvent(event)),
       filter((event): event is PhotoUploadEvent => event !== null),

@@ -180,6 +180,24 @@ describe('IGDataService', () => {
     });
 
     it.each([
+      ['the profile', () => undefined],
+      ['the timeline', () => profileRequest('slow').flush(profileDocument())],
+    ])('calls back with a dropped connection when %s stays unanswered', (_label, before) => {
+      vi.useFakeTimers();
+      try {
+        const callback = hashtags('slow');
+        before();
+        const open = http.match(() => true);
+        vi.advanceTimersByTime(environment.requestTimeoutMs);
+        expect(callback).toHaveBeenCalledOnce();
+        expect(callback.mock.calls[0][0]).toMatchObject({ status: 0 });
+        expect(open.map((r) => r.cancelled)).toEqual([true]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it.each([
       ['a 500', { status: 500, statusText: 'Error' }, 'down'],
       ['an answer without the post list', undefined, { data: { user: null } }],
     ])('calls back with the error of %s on the timeline', (_label, options, body) => {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
+import { withinTimeLimit } from '../error/time-limit';
 import { PublicHttp } from '../platform/public-http';
 import { captionHashtags, rankHashtags } from './hashtags';
 import { LoggingService } from './logging.service';
@@ -164,6 +165,8 @@ export class IGDataService {
         query_hash: TIMELINE_QUERY_HASH,
         variables,
       })
+      // No interceptor runs on the public layer, so the time limit is set here.
+      .pipe(withinTimeLimit(`${environment.igHost}/graphql/query/`))
       .subscribe({
         next: (answer) => {
           const edges = answer?.data?.user?.edge_owner_to_timeline_media?.edges;
@@ -191,6 +194,7 @@ export class IGDataService {
       .getJson<ProfileDocument>(`${environment.igHost}/${encodeURIComponent(handle)}/`, {
         __a: '1',
       })
+      .pipe(withinTimeLimit(`${environment.igHost}/${encodeURIComponent(handle)}/`))
       .subscribe({
         next: (document) => {
           const user = document?.graphql?.user;

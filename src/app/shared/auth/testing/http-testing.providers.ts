@@ -3,10 +3,11 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider, EnvironmentProviders } from '@angular/core';
 
 import { ErrorInterceptor } from '../../error/error.interceptor';
+import { TimeLimitInterceptor } from '../../error/time-limit.interceptor';
 import { LoadingInterceptorService } from '../../loading/loading.interceptor';
 import { AuthInterceptor } from '../auth.interceptor';
 
-/** The app's HTTP client with its three interceptors in order, answered by HttpTestingController. */
+/** The app's HTTP client with its interceptors in order, answered by HttpTestingController. */
 export function provideAppHttpTesting(): (Provider | EnvironmentProviders)[] {
   return [
     provideHttpClient(withInterceptorsFromDi()),
@@ -14,5 +15,6 @@ export function provideAppHttpTesting(): (Provider | EnvironmentProviders)[] {
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: LoadingInterceptorService, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: TimeLimitInterceptor, multi: true },
   ];
 }
