@@ -239,6 +239,19 @@ describe('feedService', () => {
       expect(seen.values[1]).toEqual({ article: { order: 2 } });
       expect(seen.error).toBeUndefined();
     });
+    it.each([
+      ['an empty body', null],
+      ['a list', []],
+      ['an empty record', {}],
+      ['a promo that is no record', { promo: 'p' }],
+    ])('takes %s for a failure and keeps it out of the cache', (_name, answer) => {
+      const seen = watch(feed.todayCardSubject);
+      feed.getTodayCard();
+      http.expectOne(TODAY).flush(answer);
+      expect(seen.values).toHaveLength(1);
+      expect(seen.values[0]).toBeInstanceOf(HttpErrorResponse);
+      expect(cache.set).not.toHaveBeenCalled();
+    });
   });
 
   describe('one-off calls', () => {

@@ -125,8 +125,15 @@ export class feedService {
     else if (this.cache.get('session-count') === 1) {
       this.todayCardSubject.next(this.initialTodaysDataValue);
     }
-    this.http.get<TodayCard>(BACKEND_URL + '/bootcamp/today').subscribe({
+    const url = BACKEND_URL + '/bootcamp/today';
+    this.http.get<unknown>(url).subscribe({
       next: (card) => {
+        // Only a card is kept: a cached answer of another form would stand in for the card at
+        // every later start.
+        if (!isTodayCard(card)) {
+          this.todayCardSubject.next(malformedAnswer(url, 'no today card'));
+          return;
+        }
         this.cache.set(TODAY_CACHE_KEY, card);
         this.todayCardSubject.next(card);
       },
@@ -409,4 +416,9 @@ export class feedService {
     };
     set.send(path, upload, readOrFail, (err) => this.logging.error(err));
   }
+}
+
+/** A record that holds a promoted course or a lesson. */
+function isTodayCard(answer: unknown): answer is TodayCard {
+  return isRecord(answer) && (isRecord(answer['promo']) || isRecord(answer['article']));
 }
