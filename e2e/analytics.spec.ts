@@ -331,6 +331,8 @@ const FAULTS = [
 ] as const;
 
 test.describe('analytics blocks under faults', () => {
+  // Each block's run is long and stands alone: they spread over the workers.
+  test.describe.configure({ mode: 'parallel' });
   for (const call of BLOCK_CALLS) {
     test(`${call.id}: progress, then the failure row, and Try again shows the data`, async ({
       page,
