@@ -68,8 +68,6 @@ const KNOWN_FAILURES: Record<string, { faults: FaultName[]; seen: string }> = {
     faults: ['empty body', '[]', '{}'],
     seen: 'an empty list with its create tile, no failure row',
   },
-  'photo hashtags': { faults: ALL, seen: 'the failure text, but no "Try again" control' },
-  'caption quotes': { faults: ALL, seen: 'the failure text, but no "Try again" control' },
   'most liked posts': { faults: ALL, seen: '"No posts yet" while waiting and after' },
   'best performing posts': {
     faults: ALL,

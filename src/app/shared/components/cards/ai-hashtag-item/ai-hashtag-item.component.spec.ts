@@ -112,7 +112,7 @@ describe('AiHashtagItemComponent', () => {
       await open();
       fail(await pickPhoto(fixture, '.upload-new-button', env));
       await settle(fixture);
-      expect(texts(fixture, '.ai-hashtag-failed')).toEqual([
+      expect(texts(fixture, '.load-failed-text')).toEqual([
         'AIHashtagGeneratorCardViewController_uploadfailedtext',
       ]);
       expect(find(fixture, '.upload-button')).not.toBeNull();
@@ -122,6 +122,24 @@ describe('AiHashtagItemComponent', () => {
       expect(shown()).toEqual(['#new']);
     },
   );
+
+  it('sends the same photo again on Try again, shows the analysis, then its tags', async () => {
+    await open();
+    const first = await pickPhoto(fixture, '.upload-button', env, 'IMG_8.jpg', 'eight');
+    env.uploads.fail(first, new HttpErrorResponse({ status: 503 }));
+    await settle(fixture);
+
+    tap(fixture, '.load-failed button');
+    expect(env.uploads.uploads).toHaveLength(2);
+    expect(env.uploads.uploads[1].request.filePath).toBe(env.uploads.uploads[0].request.filePath);
+    expect(texts(fixture, '.ai-hashtag-text')).toEqual(['Analyzing photo.']);
+    expect(find(fixture, '.load-failed')).toBeNull();
+
+    env.uploads.respond(1, answer('photo-8', tagList(2)));
+    await settle(fixture);
+    expect(shown()).toEqual(['#tag1', '#tag2']);
+    expect(await env.documents.files.get('/DOCUMENTS/photo-8.jpg')?.text()).toBe('eight');
+  });
 
   it('says that a photo could not be read under the tags it keeps, until the next upload', async () => {
     await open();
