@@ -141,6 +141,21 @@ describe('AiHashtagItemComponent', () => {
     expect(await env.documents.files.get('/DOCUMENTS/photo-8.jpg')?.text()).toBe('eight');
   });
 
+  it('offers no Try again for a photo that could not be read, even after a failed upload', async () => {
+    await open();
+    env.uploads.fail(await pickPhoto(fixture, '.upload-button', env), new Error('offline'));
+    await settle(fixture);
+    (TestBed.inject(PhotoCodec) as FakePhotoCodec).failure = new Error('cannot be decoded');
+    tap(fixture, '.upload-button');
+    await vi.waitFor(() => expect(env.picker.picks).toBe(2));
+    env.picker.choose('broken.jpg');
+    await vi.waitFor(() => expect(fixture.componentInstance.photoUnreadable).toBe(true));
+    expect(texts(fixture, '.photo-unreadable')).toEqual([
+      'AIHashtagGeneratorCardViewController_photounreadabletext',
+    ]);
+    expect(find(fixture, '.load-failed')).toBeNull();
+  });
+
   it('says that a photo could not be read under the tags it keeps, until the next upload', async () => {
     await open();
     await answerPick(tagList(3));
