@@ -41,17 +41,12 @@ interface Call {
   empty?: Partial<Record<FaultName, (screen: Locator) => Promise<void>>>;
 }
 
-const ALL: FaultName[] = FAULTS.map(([name]) => name);
-
 /**
  * The cells known to fail on the current code, by call, with what the screen shows. Each is still
  * run and must fail; one that passes fails its test, so that it is taken off this list.
  * FAULT_MATRIX_SURVEY=1 runs every cell as if known and notes each failing one on the test.
  */
-const KNOWN_FAILURES: Record<string, { faults: FaultName[]; seen: string }> = {
-  'photo hashtags': { faults: ALL, seen: 'the failure text, but no "Try again" control' },
-  'caption quotes': { faults: ALL, seen: 'the failure text, but no "Try again" control' },
-};
+const KNOWN_FAILURES: Record<string, { faults: FaultName[]; seen: string }> = {};
 
 const SEEN_ALL = JSON.stringify(
   Object.fromEntries(

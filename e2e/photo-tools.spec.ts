@@ -86,12 +86,23 @@ test.describe('photo tools', () => {
       }),
     ]);
 
-    // A failed upload leaves the card blank with its button, and the next pick works.
+    // A failed upload leaves the card blank with its button; Try again sends the same photo once
+    // more, and the next pick works too.
     await backend.fault({ path: '/kora-api/quotes-stream', status: 500, times: 1 });
     await pickFile(page, upload, TAGGED_JPEG);
-    await expect(card.locator('.quote-failed')).toBeVisible();
+    await expect(card.locator('.load-failed-text')).toHaveText(
+      'This photo could not be analysed. Try again or pick another one.',
+    );
     await expect(upload).toHaveText('Upload a photo');
     await shot(page, 'caption-failed');
+    const failedOnce = await backend.requests('/kora-api/quotes-stream');
+    await card.getByRole('button', { name: 'Try again' }).click();
+    await expect(shown).toHaveText(FIRST_QUOTE);
+    const resent = await backend.requests('/kora-api/quotes-stream');
+    expect(resent).toHaveLength(failedOnce.length + 1);
+    const parts = (request: { body: unknown } | undefined) =>
+      (request?.body as { parts: unknown[] }).parts;
+    expect(parts(resent.at(-1))).toEqual(parts(failedOnce.at(-1)));
     await pickFile(page, upload, TAGGED_JPEG);
     await expect(shown).toHaveText(FIRST_QUOTE);
 

@@ -25,9 +25,15 @@ export interface PhotoAnswer<T> {
  */
 export class PhotoUploadSet<T> extends DataSet<PhotoAnswer<T>> {
   private readonly sent = new BehaviorSubject<number | null>(null);
+  private lastPhoto: string | null = null;
 
   /** Share of the running upload's bytes sent, 0 to 1; null while the total is unknown. */
   readonly progress$: Observable<number | null> = this.sent.pipe(distinctUntilChanged());
+
+  /** The working copy of the latest upload, the one "Try again" sends anew; null before any. */
+  get photo(): string | null {
+    return this.lastPhoto;
+  }
 
   /**
    * Sends `upload` of the working copy at `photo`. `read` turns the answer's text into the
@@ -39,6 +45,7 @@ export class PhotoUploadSet<T> extends DataSet<PhotoAnswer<T>> {
     read: (body: string) => T,
     onError?: (err: unknown) => void,
   ): void {
+    this.lastPhoto = photo;
     this.sent.next(0);
     this.track(
       upload.pipe(

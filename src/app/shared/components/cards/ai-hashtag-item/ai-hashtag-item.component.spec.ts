@@ -112,7 +112,7 @@ describe('AiHashtagItemComponent', () => {
       await open();
       fail(await pickPhoto(fixture, '.upload-new-button', env));
       await settle(fixture);
-      expect(texts(fixture, '.ai-hashtag-failed')).toEqual([
+      expect(texts(fixture, '.load-failed-text')).toEqual([
         'AIHashtagGeneratorCardViewController_uploadfailedtext',
       ]);
       expect(find(fixture, '.upload-button')).not.toBeNull();
@@ -122,6 +122,39 @@ describe('AiHashtagItemComponent', () => {
       expect(shown()).toEqual(['#new']);
     },
   );
+
+  it('sends the same photo again on Try again, shows the analysis, then its tags', async () => {
+    await open();
+    const first = await pickPhoto(fixture, '.upload-button', env, 'IMG_8.jpg', 'eight');
+    env.uploads.fail(first, new HttpErrorResponse({ status: 503 }));
+    await settle(fixture);
+
+    tap(fixture, '.load-failed button');
+    expect(env.uploads.uploads).toHaveLength(2);
+    expect(env.uploads.uploads[1].request.filePath).toBe(env.uploads.uploads[0].request.filePath);
+    expect(texts(fixture, '.ai-hashtag-text')).toEqual(['Analyzing photo.']);
+    expect(find(fixture, '.load-failed')).toBeNull();
+
+    env.uploads.respond(1, answer('photo-8', tagList(2)));
+    await settle(fixture);
+    expect(shown()).toEqual(['#tag1', '#tag2']);
+    expect(await env.documents.files.get('/DOCUMENTS/photo-8.jpg')?.text()).toBe('eight');
+  });
+
+  it('offers no Try again for a photo that could not be read, even after a failed upload', async () => {
+    await open();
+    env.uploads.fail(await pickPhoto(fixture, '.upload-button', env), new Error('offline'));
+    await settle(fixture);
+    (TestBed.inject(PhotoCodec) as FakePhotoCodec).failure = new Error('cannot be decoded');
+    tap(fixture, '.upload-button');
+    await vi.waitFor(() => expect(env.picker.picks).toBe(2));
+    env.picker.choose('broken.jpg');
+    await vi.waitFor(() => expect(fixture.componentInstance.photoUnreadable).toBe(true));
+    expect(texts(fixture, '.photo-unreadable')).toEqual([
+      'AIHashtagGeneratorCardViewController_photounreadabletext',
+    ]);
+    expect(find(fixture, '.load-failed')).toBeNull();
+  });
 
   it('says that a photo could not be read under the tags it keeps, until the next upload', async () => {
     await open();

@@ -97,6 +97,19 @@ export class AiHashtagItemComponent implements OnInit, OnDestroy {
     this.feed.getAiHashtags(prepared.path);
   }
 
+  /**
+   * Sends the failed upload's photo again. The set names it, since the card showing the failure
+   * may have opened after the pick; meanwhile the card shows the upload's progress.
+   */
+  retry(): void {
+    const photo = this.feed.aiHashtagsSubject.photo;
+    if (!photo) return;
+    this.imageBgUrl = photo;
+    this.localImageRef = photo;
+    this.startLoading();
+    this.feed.getAiHashtags(photo);
+  }
+
   /** Strikes out the tag at `index`: the tapped one, also when the same tag is listed twice. */
   removeFromList(index: number): void {
     this.tags = this.tags.filter((_, i) => i !== index);

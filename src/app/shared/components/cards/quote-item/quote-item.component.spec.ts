@@ -176,7 +176,7 @@ describe('QuoteItemComponent', () => {
       fail(await pick());
       await settle(fixture);
       expect(card().cardState).toBe('blank');
-      expect(texts(fixture, '.quote-failed')).toEqual([
+      expect(texts(fixture, '.load-failed-text')).toEqual([
         'QuotesCardViewController_uploadfailedtext',
       ]);
       expect(texts(fixture, '.upload-button')).toEqual([
@@ -190,6 +190,41 @@ describe('QuoteItemComponent', () => {
       expect((stored() as { imageBgUrl: string }).imageBgUrl).toBe('/DOCUMENTS/photo-2.jpg');
     },
   );
+
+  it('sends the same photo again on Try again, with progress, and shows its quotes', async () => {
+    await open();
+    const first = await pick('IMG_4.jpg', 'four');
+    env.uploads.fail(first, new HttpErrorResponse({ status: 0 }));
+    await settle(fixture);
+    expect(texts(fixture, '.load-failed button')).toEqual(['general_try_again']);
+
+    tap(fixture, '.load-failed button');
+    expect(env.uploads.uploads).toHaveLength(2);
+    expect(env.uploads.uploads[1].request.filePath).toBe(env.uploads.uploads[0].request.filePath);
+    expect(card().cardState).toBe('loading');
+    expect(find(fixture, '.quote-spinner')).not.toBeNull();
+    expect(find(fixture, '.load-failed')).toBeNull();
+
+    env.uploads.respond(1, answer('photo-4'));
+    await settle(fixture);
+    expect(shownQuote()).toEqual(['"One"']);
+    expect(await env.documents.files.get('/DOCUMENTS/photo-4.jpg')?.text()).toBe('four');
+  });
+
+  it('offers no Try again for a photo that could not be read, even after a failed upload', async () => {
+    await open();
+    env.uploads.fail(await pick(), new HttpErrorResponse({ status: 500 }));
+    await settle(fixture);
+    (TestBed.inject(PhotoCodec) as FakePhotoCodec).failure = new Error('cannot be decoded');
+    tap(fixture, '.upload-button');
+    await vi.waitFor(() => expect(env.picker.picks).toBe(2));
+    env.picker.choose('broken.jpg');
+    await vi.waitFor(() => expect(card().photoUnreadable).toBe(true));
+    expect(texts(fixture, '.photo-unreadable')).toEqual([
+      'QuotesCardViewController_photounreadabletext',
+    ]);
+    expect(find(fixture, '.load-failed')).toBeNull();
+  });
 
   it('lets a second pick while loading win, with each answer going with its own photo', async () => {
     await open();

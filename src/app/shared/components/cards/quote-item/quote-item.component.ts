@@ -123,6 +123,18 @@ export class QuoteItemComponent implements OnInit, OnDestroy {
     this.feed.getQuotes(prepared.path);
   }
 
+  /**
+   * Sends the failed upload's photo again. The set names it, since the card showing the failure
+   * may have opened after the pick; meanwhile the card shows the upload's progress.
+   */
+  retry(): void {
+    const photo = this.feed.quotesSubject.photo;
+    if (!photo) return;
+    this.localImageRef = photo;
+    this.startLoading();
+    this.feed.getQuotes(photo);
+  }
+
   onSwipe(direction: SwipeDirection): void {
     if (direction === 'left') this.next();
     else if (direction === 'right') this.prev();
