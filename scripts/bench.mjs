@@ -355,6 +355,8 @@ async function measureLongNews(page, figures) {
   const more = page.locator(NEWS_MORE);
   while (await more.count()) {
     const shown = await page.locator(NEWS_CARD).count();
+    // Cards drawn as they scroll into view take their real height: the button settles first.
+    await more.scrollIntoViewIfNeeded();
     // The frame that shows the page's first card, which follows the last one shown.
     const ms = await timeTap(page, more, `${NEWS_CARD}:nth-of-type(${shown + 1})`);
     figures.add('tap -> frame: News "Load more"', ms, 'ms');
