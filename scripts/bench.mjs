@@ -7,8 +7,8 @@
 // done) and measures the cold start, the bytes that arrived by then, and tap -> first frame.
 // A last pass, at full CPU speed, counts DOM nodes, listeners, heap and detached DOM after
 // garbage collection, before and after many push/pops and tab switches. Prints a table of
-// medians and a one-line summary. It is a measuring tool, not a test: nothing here fails on a
-// figure.
+// medians, the figures of the app's speed goals and a one-line summary. It is a measuring tool,
+// not a test: nothing here fails on a figure. Lighthouse is not run: it is not available offline.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -31,8 +31,26 @@ const TAB_TAPS = {
   // A covered page is hidden; the back's first frame is the one in which it shows again.
   root: '#tab-page-bootcamp app-bootcamp',
 };
-/** A page pushed in the Home tab by the router (the memory pass), and the settings page. */
-const TAB_PUSH = { outlet: 'bootcamp', path: 'bootcamp/course-1', page: 'app-collection' };
+/** The collection that "All Lessons" pushes in the Home tab, by the router (the memory pass). */
+const TAB_PUSH = {
+  outlet: 'bootcamp',
+  path: 'bootcamp/bootcamp_zuno_basic',
+  page: 'app-collection',
+};
+/** The News tab's long list: the stand-in's feed made this long, shown four cards a page. */
+const NEWS_LENGTH = 200;
+const NEWS_CARD = '#tab-page-news article.news-feed-card';
+const NEWS_MORE = '#tab-page-news .news-load-more button';
+/** A whole (unpaged) course made long in the stand-in, pushed from the Library tab. */
+const LONG_COURSE = {
+  productId: 'ws_brand_deals',
+  title: 'Pitching Your First Brand Deal',
+  count: 96,
+};
+const LONG_COURSE_CARD = '#tab-page-library app-collection app-article-card';
+const LONG_COURSE_BACK = '#tab-page-library app-collection .floating-back button';
+/** What the bytes before the first contentful paint count: the app's code, styles and fonts. */
+const CODE_TYPES = new Set(['Script', 'Stylesheet', 'Font']);
 const SETTINGS_PUSH = { button: 'app-settings .settings-menu .notifications' };
 const CPU_SLOWDOWN = 4;
 const TABS = [
@@ -55,6 +73,16 @@ const { values: options } = parseArgs({
 const RUNS = Number(options.runs);
 const TAPS = Number(options.taps);
 const CYCLES = Number(options.cycles);
+
+/** Sets one of the stand-in's lengths for the long lists (a control endpoint, never recorded). */
+async function control(backendUrl, name, body) {
+  const answer = await fetch(`${backendUrl}/__dev/${name}`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${name}: ${answer.status}`);
+}
 
 /** Debian's chromium: CHROMIUM_PATH, else the one on PATH. */
 function chromiumPath() {
@@ -123,17 +151,28 @@ function pageProbe({ homeContent, homeFilled, settings }) {
 /** Bytes of the responses finished by a given time, from the DevTools protocol's network events. */
 function recordTraffic(cdp) {
   const finished = [];
+  const types = new Map();
   let wallOffset = null;
   cdp.on('Network.requestWillBeSent', (event) => {
     wallOffset ??= event.wallTime - event.timestamp;
   });
+  cdp.on('Network.responseReceived', (event) => types.set(event.requestId, event.type));
   cdp.on('Network.loadingFinished', (event) => {
-    finished.push({ at: (event.timestamp + wallOffset) * 1000, bytes: event.encodedDataLength });
+    finished.push({
+      at: (event.timestamp + wallOffset) * 1000,
+      bytes: event.encodedDataLength,
+      type: types.get(event.requestId),
+    });
   });
   return {
-    /** Bytes finished by `epochMs` (the page's timeOrigin plus a performance.now() time). */
-    until: (epochMs) =>
-      finished.filter((f) => f.at <= epochMs).reduce((sum, f) => sum + f.bytes, 0),
+    /**
+     * Bytes finished by `epochMs` (the page's timeOrigin plus a performance.now() time), of the
+     * resource types in `only` when it is given.
+     */
+    until: (epochMs, only) =>
+      finished
+        .filter((f) => f.at <= epochMs && (!only || only.has(f.type)))
+        .reduce((sum, f) => sum + f.bytes, 0),
   };
 }
 
@@ -242,10 +281,14 @@ async function measureRun(browser, urls, figures) {
   figures.add('cold start: first contentful paint', start.contentfulPaint, 'ms');
   figures.add('cold start: Home tab content shown', start.home, 'ms');
   figures.add('cold start: Home first block filled', start.filled, 'ms');
-  figures.add('bytes before first paint', traffic.until(start.origin + start.paint) / 1000, 'kB');
   figures.add(
     'bytes before first contentful paint',
     traffic.until(start.origin + start.contentfulPaint) / 1000,
+    'kB',
+  );
+  figures.add(
+    'JS+CSS+fonts before first contentful paint',
+    traffic.until(start.origin + start.contentfulPaint, CODE_TYPES) / 1000,
     'kB',
   );
   figures.add(
@@ -273,6 +316,9 @@ async function measureRun(browser, urls, figures) {
     );
   }
 
+  await measureLongCollection(page, figures);
+  await measureLongNews(page, figures);
+
   await signIn(page, urls.backend);
   await openSettings(page);
   const back = page.locator('app-notification-settings .feed-actionbar button.left');
@@ -287,6 +333,47 @@ async function measureRun(browser, urls, figures) {
   await context.close();
 }
 
+/** The long collection pushed from the Library tab: its first visit, then from the cache. */
+async function measureLongCollection(page, figures) {
+  await tab(page, 'Library').tap();
+  const card = page.locator('#tab-page-library app-course-card', { hasText: LONG_COURSE.title });
+  for (let i = 0; i < TAPS; i++) {
+    const ms = await timeTap(page, card, LONG_COURSE_CARD);
+    figures.add(
+      `tap -> frame: ${LONG_COURSE.count}-article collection ${i ? 'again' : 'first'}`,
+      ms,
+      'ms',
+    );
+    await timeTap(page, page.locator(LONG_COURSE_BACK), '#tab-page-library app-library');
+  }
+}
+
+/** The News tab filled to its whole length by "Load more", then switched to with every card. */
+async function measureLongNews(page, figures) {
+  await tab(page, 'News').tap();
+  await page.locator(NEWS_CARD).first().waitFor();
+  const more = page.locator(NEWS_MORE);
+  while (await more.count()) {
+    const shown = await page.locator(NEWS_CARD).count();
+    // Cards drawn as they scroll into view take their real height: the button settles first.
+    await more.scrollIntoViewIfNeeded();
+    // The frame that shows the page's first card, which follows the last one shown.
+    const ms = await timeTap(page, more, `${NEWS_CARD}:nth-of-type(${shown + 1})`);
+    figures.add('tap -> frame: News "Load more"', ms, 'ms');
+    await page.waitForFunction((sel) => !document.querySelector(`${sel}[disabled]`), NEWS_MORE);
+  }
+  const cards = await page.locator(NEWS_CARD).count();
+  for (let i = 0; i < TAPS; i++) {
+    await timeTap(page, tab(page, 'Home'), '#tab-page-bootcamp.tab-page-selected');
+    figures.add(
+      `tap -> frame: News tab with ${cards} cards`,
+      await timeTap(page, tab(page, 'News'), '#tab-page-news.tab-page-selected'),
+      'ms',
+    );
+  }
+  await tab(page, 'Home').tap();
+}
+
 /** Garbage-collected figures of the page: DOM nodes, listeners, JS heap, detached DOM nodes. */
 async function memory(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -294,12 +381,19 @@ async function memory(cdp) {
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { detachedNodes } = await cdp.send('DOM.getDetachedDomNodes');
+  const styles = detachedNodes.filter((d) => d.treeNode.nodeName === 'STYLE');
   return {
     nodes,
     listeners: jsEventListeners,
     heap: usedSize / 1e6,
     detached: detachedNodes.length,
+    detachedNodes: detachedNodes.reduce((sum, d) => sum + 1 + countDescendants(d.treeNode), 0),
+    styles: styles.length,
   };
+}
+
+function countDescendants(node) {
+  return (node.children ?? []).reduce((sum, child) => sum + 1 + countDescendants(child), 0);
 }
 
 /** Repeats `cycle` (an in-page function of its index) `count` times inside the page. */
@@ -324,8 +418,8 @@ async function measureMemory(browser, urls) {
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 10 });
   await openTabs(page, urls.app);
   const rows = [];
-  const batch = async (name, count, cycle, arg) => {
-    await repeat(page, 5, cycle, arg);
+  const batch = async (name, count, cycle, arg, warmUp = 5) => {
+    await repeat(page, warmUp, cycle, arg);
     await settle(page);
     const before = await memory(cdp);
     await repeat(page, count, cycle, arg);
@@ -356,6 +450,36 @@ async function measureMemory(browser, urls) {
   );
 
   await signIn(page, urls.backend);
+  // Every tool of the Tools tab, each opened and left: their pages and the blocks they host.
+  await page.getByRole('tab', { name: 'Tools' }).tap();
+  await page.locator('#tab-page-home .tool-row').first().waitFor();
+  const tools = await page.locator('#tab-page-home .tool-row').count();
+  await batch(
+    `every tool (${tools}) opened and left`,
+    1,
+    async (bench, i, count) => {
+      const settled = () =>
+        new Promise((resolve) => {
+          const wait = () => (bench.moving() ? requestAnimationFrame(wait) : resolve());
+          requestAnimationFrame(wait);
+        });
+      for (let t = 0; t < count; t++) {
+        document.querySelectorAll('#tab-page-home .tool-row')[t].click();
+        await bench.frameShowing('#tab-page-home app-feature-page');
+        await settled();
+        // The hosted element's code and first answers.
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        history.back();
+        await bench.frameShowing('#tab-page-home app-tips:not([inert])');
+        await settled();
+        while (document.querySelector('#tab-page-home app-feature-page')) await settled();
+      }
+    },
+    tools,
+    1,
+  );
+  await page.getByRole('tab', { name: 'Home' }).tap();
+
   await openSettings(page);
   await batch(
     `${CYCLES} push/pops in settings`,
@@ -417,19 +541,22 @@ function report(figures, memoryRows) {
   console.log('\nAfter garbage collection (full CPU speed):\n');
   console.log(
     table(
-      ['batch', 'DOM nodes', 'listeners', 'JS heap MB', 'detached DOM trees'],
+      ['batch', 'DOM nodes', 'listeners', 'JS heap MB', 'detached trees', 'nodes', '<style>s'],
       memoryRows.map((row) => [
         row.name,
         change(row, 'nodes'),
         change(row, 'listeners'),
         change(row, 'heap', 1),
         change(row, 'detached'),
+        change(row, 'detachedNodes'),
+        change(row, 'styles'),
       ]),
     ),
   );
 
   const ms = (name) => `${figures.median(name).toFixed(0)} ms`;
   const tabs = median(TABS.flatMap((t) => figures.rows.get(`tap -> frame: ${t.label} tab`).values));
+  goals(figures, memoryRows, tabs);
   const grew = memoryRows
     .map((r) => `${r.after.nodes - r.before.nodes}/${r.after.listeners - r.before.listeners}`)
     .join(' ');
@@ -438,13 +565,62 @@ function report(figures, memoryRows) {
     `\nsummary: first paint ${ms('cold start: first paint')}, ` +
       `first contentful paint ${ms('cold start: first contentful paint')}, ` +
       `Home ${ms('cold start: Home tab content shown')}, ` +
-      `${figures.median('bytes before first paint').toFixed(0)} kB before paint, ` +
-      `${figures.median('bytes before first contentful paint').toFixed(0)} kB before contentful paint, ` +
+      `${figures.median('bytes before first contentful paint').toFixed(0)} kB before contentful paint ` +
+      `(${figures.median('JS+CSS+fonts before first contentful paint').toFixed(0)} kB JS+CSS+fonts), ` +
       `${figures.median('bytes until Home content shown').toFixed(0)} kB to Home; ` +
       `tab ${tabs.toFixed(0)} ms, tab push/back ${ms('tap -> frame: push in a tab')}/${ms('tap -> frame: back in a tab')}, ` +
       `settings push/back ${ms('tap -> frame: settings push')}/${ms('tap -> frame: settings back')}; ` +
       `node/listener growth ${grew}, detached ${detached}`,
   );
+}
+
+/** The figures of the app's speed goals, each beside its goal. */
+function goals(figures, memoryRows, tabs) {
+  const ms = (name) => `${figures.median(name).toFixed(0)} ms`;
+  const kB = (name) => `${figures.median(name).toFixed(0)} kB`;
+  const named = (start) => [...figures.rows.keys()].find((name) => name.startsWith(start));
+  const row = (start) => memoryRows.find((r) => r.name.startsWith(start));
+  const push = row(`${CYCLES} push/pops in a tab`);
+  const tools = row('every tool');
+  const longCourse = `tap -> frame: ${LONG_COURSE.count}-article collection`;
+  const rows = [
+    [
+      'cold start -> Home tab content shown',
+      ms('cold start: Home tab content shown'),
+      '<= 1000 ms',
+    ],
+    ['first contentful paint', ms('cold start: first contentful paint'), '<= 600 ms'],
+    [
+      'JS+CSS+fonts before first contentful paint (brotli)',
+      kB('JS+CSS+fonts before first contentful paint'),
+      '<= 250 kB',
+    ],
+    ['tab tap -> first frame p50', `${tabs.toFixed(0)} ms`, '<= 50 ms'],
+    [
+      'push in a tab / back -> first frame',
+      `${ms('tap -> frame: push in a tab')} / ${ms('tap -> frame: back in a tab')}`,
+      '<= 100 / <= 80 ms',
+    ],
+    [
+      `News tab with ${NEWS_LENGTH} cards: tab switch; "Load more" p50`,
+      `${ms(named('tap -> frame: News tab with'))}; ${ms('tap -> frame: News "Load more"')}`,
+      '<= 60 ms; <= 100 ms',
+    ],
+    [
+      `${CYCLES} push/pops of a collection from Home: DOM nodes; detached <style> trees`,
+      `${push.after.nodes - push.before.nodes >= 0 ? '+' : ''}${push.after.nodes - push.before.nodes}; ${push.after.styles}`,
+      '+0; 0',
+    ],
+    ['detached DOM nodes after visiting every tool', `${tools.after.detachedNodes}`, '0'],
+    [
+      `a whole ${LONG_COURSE.count}-article collection: first frame (first / again)`,
+      `${ms(`${longCourse} first`)} / ${ms(`${longCourse} again`)}`,
+      '<= 300 ms',
+    ],
+    ['Lighthouse mobile performance', 'not measured: Lighthouse is not available offline', '>= 90'],
+  ];
+  console.log('\nGoals:\n');
+  console.log(table(['figure', 'now', 'goal'], rows));
 }
 
 async function main() {
@@ -468,6 +644,11 @@ async function main() {
       ],
     });
     const urls = { app: site.url, backend: backend.url };
+    await control(backend.url, 'news-length', { count: NEWS_LENGTH });
+    await control(backend.url, 'lesson-count', {
+      productId: LONG_COURSE.productId,
+      count: LONG_COURSE.count,
+    });
     const figures = new Figures();
     for (let run = 1; run <= RUNS; run++) {
       process.stdout.write(`run ${run}/${RUNS}...\n`);

@@ -55,12 +55,35 @@ function articlesOf(req, sample, product) {
 }
 
 export default function register(router, ctx) {
+  /** Lesson counts set by the control endpoint, by course, for the benchmark's long collection. */
+  const lessonCounts = new Map();
+
+  /** The sample with the lesson counts set by the control endpoint. */
+  function courses() {
+    const sample = ctx.sample('bootcamp');
+    for (const product of sample.products) {
+      if (lessonCounts.has(product.productId))
+        product.lessonCount = lessonCounts.get(product.productId);
+    }
+    return sample;
+  }
+
   function product(req, id) {
     ctx.requireSession(req);
-    const found = ctx.sample('bootcamp').products.find((p) => p.productId === id);
+    const found = courses().products.find((p) => p.productId === id);
     if (typeof id !== 'string' || !found) throw new ctx.HttpError(404, 'No such course');
     return found;
   }
+
+  router.put('/__dev/lesson-count', (req) => {
+    const { productId, count } = req.body ?? {};
+    if (!ctx.sample('bootcamp').products.some((p) => p.productId === productId))
+      throw new ctx.HttpError(400, 'No such course');
+    if (!Number.isInteger(count) || count < 1)
+      throw new ctx.HttpError(400, 'count is a positive whole number');
+    lessonCounts.set(productId, count);
+    return { ok: true };
+  });
 
   router.get(BASE + '/bootcamp/products', (req) => {
     ctx.requireSession(req);
@@ -79,12 +102,12 @@ export default function register(router, ctx) {
   });
 
   router.get(BASE + '/bootcamp/articles/collection', (req) => ({
-    articles: articlesOf(req, ctx.sample('bootcamp'), product(req, req.query.productId)),
+    articles: articlesOf(req, courses(), product(req, req.query.productId)),
   }));
 
   // The cursor is the offset of the next page in the chosen order; null after the last page.
   router.get(BASE + '/bootcamp/articles/collection/paginated', (req) => {
-    const list = articlesOf(req, ctx.sample('bootcamp'), product(req, req.query.productId));
+    const list = articlesOf(req, courses(), product(req, req.query.productId));
     const { ordering = 'asc' } = req.query;
     if (ordering !== 'asc' && ordering !== 'desc')
       throw new ctx.HttpError(400, 'ordering is asc or desc');
@@ -97,4 +120,6 @@ export default function register(router, ctx) {
     const end = offset + limit;
     return { articles: ordered.slice(offset, end), next: end < ordered.length ? end : null };
   });
+
+  return { reset: () => lessonCounts.clear() };
 }

@@ -6,7 +6,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
+import { BrowserModule, REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import {
   IonApp,
   IonContent,
@@ -83,6 +83,10 @@ import { WebViewDialogComponent } from './shared/components/dialogs/webview-dial
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
+    // A page's component styles stay in the document once added (one sheet per component):
+    // removing them at every pop and adding them at every push left detached <style> trees
+    // behind, and each new sheet made the browser restyle the whole document.
+    { provide: REMOVE_STYLES_ON_COMPONENT_DESTROY, useValue: false },
     // Ionic takes the hardware back button from the document's "backbutton" event, in a browser
     // build too (no browser sends it, but tests do), and the app's default handles what is left.
     provideIonicAngular({ mode: 'md', hardwareBackButton: true }),

@@ -217,6 +217,18 @@ describe('feedService', () => {
       expect(seen.values).toHaveLength(2);
     });
 
+    it('answers screens that open while the card is out with that one request; a refresh replaces it', () => {
+      cached['session-count'] = null;
+      const seen = watch(feed.todayCardSubject);
+      feed.getTodayCard('join');
+      feed.getTodayCard('join');
+      const first = http.expectOne(TODAY);
+      feed.getTodayCard();
+      expect(first.cancelled).toBe(true);
+      http.expectOne(TODAY).flush({ article: { order: 3 } });
+      expect(seen.values).toEqual([{ article: { order: 3 } }]);
+    });
+
     it('pushes nothing before the answer when the cache gives neither card nor count', () => {
       cached['session-count'] = null;
       const seen = watch(feed.todayCardSubject);

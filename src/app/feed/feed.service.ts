@@ -30,6 +30,7 @@ import {
 } from '../shared/data/models/feed-data';
 import { DataSet } from '../shared/data/data-set';
 import { PhotoUploadSet } from '../shared/data/photo-upload-set';
+import { FetchMode, RequestSlot } from '../shared/data/request-slot';
 import { isRecord } from '../shared/functions/answer-shape';
 import { SaveLane } from '../shared/data/save-lane';
 import { answeredUnreadably, malformedAnswer } from '../shared/error/describe-error';
@@ -86,6 +87,7 @@ export class feedService {
 
   readonly homeCardSubject = new DataSet<HomeCard[]>();
   readonly todayCardSubject = new Subject<TodayCardValue>();
+  private readonly todayOut = new RequestSlot();
   readonly quotesSubject = new PhotoUploadSet<QuoteResult>();
   readonly aiHashtagsSubject = new PhotoUploadSet<AiHashtagResult>();
   readonly userInsightsSubject = new DataSet<UserInsightsData>();
@@ -119,26 +121,29 @@ export class feedService {
   }
 
   /** Up to two values: the cached card (or the first-run card), then the answer or the failure. */
-  getTodayCard(): void {
+  /** With `mode` "join", a today-card request that is out answers this call too. */
+  getTodayCard(mode: FetchMode = 'anew'): void {
     const cached = this.cache.get(TODAY_CACHE_KEY) as TodayCard | null;
     if (cached) this.todayCardSubject.next(cached);
     else if (this.cache.get('session-count') === 1) {
       this.todayCardSubject.next(this.initialTodaysDataValue);
     }
     const url = BACKEND_URL + '/bootcamp/today';
-    this.http.get<unknown>(url).subscribe({
-      next: (card) => {
-        // Only a card is kept: a cached answer of another form would stand in for the card at
-        // every later start.
-        if (!isTodayCard(card)) {
-          this.todayCardSubject.next(malformedAnswer(url, 'no today card'));
-          return;
-        }
-        this.cache.set(TODAY_CACHE_KEY, card);
-        this.todayCardSubject.next(card);
-      },
-      error: (err) => this.todayCardSubject.next(err),
-    });
+    this.todayOut.send(mode, () =>
+      this.http.get<unknown>(url).subscribe({
+        next: (card) => {
+          // Only a card is kept: a cached answer of another form would stand in for the card at
+          // every later start.
+          if (!isTodayCard(card)) {
+            this.todayCardSubject.next(malformedAnswer(url, 'no today card'));
+            return;
+          }
+          this.cache.set(TODAY_CACHE_KEY, card);
+          this.todayCardSubject.next(card);
+        },
+        error: (err) => this.todayCardSubject.next(err),
+      }),
+    );
   }
 
   /** An answer that is no record, or whose `cvData` is no record, is a failure, not "no data". */

@@ -71,7 +71,8 @@ export class BootcampComponent implements OnInit, OnDestroy {
         error: (err) => this.logging.error(err),
       }),
     );
-    this.courses.getProducts();
+    // The Library and the Tools tab open in the same navigation and ask for the same data.
+    this.courses.getProducts('cached', 'join');
     this.courses.getHomeTab();
   }
 
@@ -87,7 +88,7 @@ export class BootcampComponent implements OnInit, OnDestroy {
         error: (err) => this.logging.error(err),
       }),
     );
-    this.feed.getTodayCard();
+    this.feed.getTodayCard('join');
   }
 
   onPullToRefreshInitiated(event: PullEvent): void {

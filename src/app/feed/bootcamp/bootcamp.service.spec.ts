@@ -85,6 +85,23 @@ describe('bootCampService', () => {
     expect(products).toHaveLength(3);
   });
 
+  it('answers screens that open while the course list is out with that one request; a refresh replaces it', () => {
+    service.getProducts('cached', 'join');
+    service.getProducts('cached', 'join');
+    const first = controller.expectOne(PRODUCTS_URL);
+    service.getProducts('pull-to-refresh');
+    expect(first.cancelled).toBe(true);
+    const fresh = [{ productId: 'a' }];
+    controller.expectOne(PRODUCTS_URL).flush(fresh);
+    prefetch().flush({ articles: articles('bootcamp_zuno_basic', 1, 3) });
+    expect(products).toEqual([fresh]);
+
+    // With none out, a screen that opens sends its own.
+    service.getProducts('cached', 'join');
+    controller.expectOne(PRODUCTS_URL).flush(fresh);
+    expect(products).toEqual([fresh, fresh, fresh]);
+  });
+
   it.each([
     ['a server error', (r: TestRequest) => r.flush('x', { status: 500, statusText: 'E' })],
     ['a network error', (r: TestRequest) => r.error(new ProgressEvent('error'))],

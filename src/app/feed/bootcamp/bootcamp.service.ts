@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Subject } from 'rxjs';
+import { Subject, Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import {
@@ -13,6 +13,7 @@ import {
 import { describeError, malformedAnswer } from '../../shared/error/describe-error';
 import { isRecord } from '../../shared/functions/answer-shape';
 import { sameId } from '../../shared/functions/same-id';
+import { FetchMode, RequestSlot } from '../../shared/data/request-slot';
 import { CacheService } from '../../shared/services/cache.service';
 import { localStorageService } from '../../shared/services/local-storage.service';
 
@@ -94,13 +95,15 @@ export class bootCampService {
   private readonly loaded = new Map<string, { articles: Article[]; next: Cursor }>();
   /** The page requests under way, by course and cursor: one cursor is never asked twice at once. */
   private readonly pagesOut = new Set<string>();
+  private readonly productsOut = new RequestSlot();
 
   constructor() {
     // The weekly series changes every week: fetched anew in every run.
     this.cache.delete(courseKey(WEEKLY_PRODUCT_ID));
   }
 
-  getProducts(type = 'cached'): void {
+  /** With `mode` "join", a course-list request that is out answers this call too. */
+  getProducts(type = 'cached', mode: FetchMode = 'anew'): void {
     if (type === 'cached') {
       const cached = this.cache.get<CourseProduct[]>('home-tab-products');
       if (Array.isArray(cached)) {
@@ -109,20 +112,7 @@ export class bootCampService {
       }
     }
     const url = BACKEND_URL + '/bootcamp/products';
-    this.http.get<CourseProduct[]>(url).subscribe({
-      next: (answer) => {
-        if (!Array.isArray(answer)) {
-          this.productsSubject.next(malformedAnswer(url, 'no product list'));
-          return;
-        }
-        this.products = answer;
-        this.cache.set('home-tab-products', answer);
-        this.productsSubject.next(answer);
-        this.takeProducts(answer);
-        this.preFetchCollection(BASIC_PRODUCT_ID);
-      },
-      error: (err: HttpErrorResponse) => this.productsSubject.next(err),
-    });
+    this.productsOut.send(mode, () => this.fetchProducts(url));
   }
 
   getHomeTab(): void {
@@ -305,6 +295,23 @@ export class bootCampService {
   private takeProducts(list: CourseProduct[]): void {
     this.products = list;
     for (const product of list) this.productMap.set(product.productId, product);
+  }
+
+  private fetchProducts(url: string): Subscription {
+    return this.http.get<CourseProduct[]>(url).subscribe({
+      next: (answer) => {
+        if (!Array.isArray(answer)) {
+          this.productsSubject.next(malformedAnswer(url, 'no product list'));
+          return;
+        }
+        this.products = answer;
+        this.cache.set('home-tab-products', answer);
+        this.productsSubject.next(answer);
+        this.takeProducts(answer);
+        this.preFetchCollection(BASIC_PRODUCT_ID);
+      },
+      error: (err: HttpErrorResponse) => this.productsSubject.next(err),
+    });
   }
 
   private cachedCollection(productId: string): Collection | null {

@@ -50,7 +50,7 @@ export class LibraryComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscription = this.courses.productsSubject.subscribe((value) => this.take(value));
-    this.courses.getProducts();
+    this.courses.getProducts('cached', 'join');
   }
 
   ngOnDestroy(): void {

@@ -47,7 +47,7 @@ export class NewsFeedComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscription = this.news.articlesSubject.subscribe((value) => this.take(value));
-    this.news.getArticles(null, 'init');
+    this.news.getArticles(null, 'init', 'join');
   }
 
   ngOnDestroy(): void {

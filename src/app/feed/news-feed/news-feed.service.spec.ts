@@ -61,6 +61,20 @@ describe('NewsFeedService', () => {
     expect(pushed).toEqual([{ error: expect.any(HttpErrorResponse), origin: 'init' }]);
   });
 
+  it('answers screens that open while a first page is out with that one request; a refresh replaces it', () => {
+    service.getArticles(null, 'init', 'join');
+    service.getArticles('c1', 'next');
+    service.getArticles(null, 'init', 'join');
+    const [first, further] = controller.match((r) => r.url === NEWS_URL);
+    // Joining neither sends nor drops the further page that is out.
+    expect(further.cancelled).toBe(false);
+    service.getArticles(null, 'init');
+    expect(first.cancelled).toBe(true);
+    expect(further.cancelled).toBe(true);
+    controller.expectOne(`${NEWS_URL}?limit=4&next=null`).flush({ articles: [], next: null });
+    expect(pushed).toEqual([{ data: [], next: null, origin: 'init' }]);
+  });
+
   it('keeps one further page out at a time, and a first page drops the one that is out', () => {
     service.getArticles('c1', 'next');
     service.getArticles('c1', 'next');

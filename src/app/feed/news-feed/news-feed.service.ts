@@ -10,6 +10,7 @@ import {
   NewsOrigin,
   NewsPage,
 } from '../../shared/data/models/news';
+import { FetchMode, RequestSlot } from '../../shared/data/request-slot';
 import { describeError, malformedAnswer } from '../../shared/error/describe-error';
 
 const NEWS_URL = environment.apiUrl + '/news-feed';
@@ -29,19 +30,32 @@ export class NewsFeedService {
   private readonly http = inject(HttpClient);
   /** The further page that is out, if one is. */
   private further: Subscription | null = null;
+  private readonly firstPageOut = new RequestSlot();
 
   readonly articlesSubject = new Subject<NewsPage | NewsFailure>();
 
   /**
    * A first page is asked for with the cursor null, sent as the text "null". One further page is
    * out at a time, and a first page drops the one that is out: its items would follow pages
-   * that are no longer shown.
+   * that are no longer shown. With `mode` "join", a first page that is out answers a call for
+   * the first page too.
    */
-  getArticles(next: NewsCursor, origin: NewsOrigin): void {
-    if (origin === 'next' && this.further) return;
-    if (origin === 'init') this.dropFurtherPage();
+  getArticles(next: NewsCursor, origin: NewsOrigin, mode: FetchMode = 'anew'): void {
+    if (origin === 'next') {
+      if (this.further) return;
+      const request = this.fetch(next, origin);
+      if (!request.closed) this.further = request;
+      return;
+    }
+    this.firstPageOut.send(mode, () => {
+      this.dropFurtherPage();
+      return this.fetch(next, origin);
+    });
+  }
+
+  private fetch(next: NewsCursor, origin: NewsOrigin): Subscription {
     const params = new HttpParams().set('limit', PAGE_SIZE).set('next', String(next));
-    const request = this.http.get<NewsAnswer>(NEWS_URL, { params }).subscribe({
+    return this.http.get<NewsAnswer>(NEWS_URL, { params }).subscribe({
       next: (answer) => {
         if (origin === 'next') this.further = null;
         if (!Array.isArray(answer?.articles)) {
@@ -59,7 +73,6 @@ export class NewsFeedService {
         this.fail(err, origin);
       },
     });
-    if (origin === 'next' && !request.closed) this.further = request;
   }
 
   private dropFurtherPage(): void {

@@ -75,7 +75,7 @@ export class TipsComponent implements OnInit, OnDestroy {
       }),
     );
     this.refreshUser();
-    this.feed.getTodayCard();
+    this.feed.getTodayCard('join');
     this.subscriptions.add(
       this.feed.todayCardSubject.subscribe({
         next: (value) => this.showToday(value),

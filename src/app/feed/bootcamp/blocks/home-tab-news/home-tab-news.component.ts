@@ -44,7 +44,7 @@ export class HomeTabNewsComponent implements OnInit, OnDestroy {
         this.firstPage = 'failed';
       }
     });
-    this.news.getArticles(null, 'init');
+    this.news.getArticles(null, 'init', 'join');
   }
 
   retry(): void {

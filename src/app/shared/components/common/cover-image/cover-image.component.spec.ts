@@ -19,6 +19,9 @@ describe('CoverImageComponent', () => {
       'assets/images/background_new.svg',
     );
     expect(picture()?.classList.contains('loaded')).toBe(false);
+    // Off-screen pictures of a long list wait until they come near the screen.
+    expect(picture()?.getAttribute('loading')).toBe('lazy');
+    expect(picture()?.getAttribute('decoding')).toBe('async');
     picture()!.dispatchEvent(new Event('load'));
     fixture.detectChanges();
     expect(picture()?.classList.contains('loaded')).toBe(true);
