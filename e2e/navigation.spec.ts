@@ -77,6 +77,8 @@ test.describe('navigation', () => {
 
     await onboarding.getByRole('button', { name: 'Continue' }).click();
     await expect(onboarding.locator('.dot').nth(1)).toHaveCSS('color', 'rgb(48, 148, 195)');
+    // The second slide has come to rest before the back.
+    await expect(onboarding.getByRole('button', { name: "Let's go" })).toBeInViewport({ ratio: 1 });
     // Hardware back returns to the first slide.
     await pressBack(page);
     await expect(onboarding.locator('.dot').nth(0)).toHaveCSS('color', 'rgb(48, 148, 195)');
