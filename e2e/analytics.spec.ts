@@ -1,29 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, openedLinks, presetSettings, stubSystemBrowser, test } from './fixtures';
+import { BLOCK_IDS, tutorialsSeen } from './tools';
 
 const API = '/kora-api';
 
 /** Every block's tutorial counted as seen, so no overlay lies over the blocks. */
-const SEEN = JSON.stringify(
-  Object.fromEntries(
-    [
-      'zuno_most_liked_photos',
-      'zuno_best_performing_posts',
-      'zuno_best_tagged',
-      'zuno_latest_posts',
-      'zuno_best_hashtags',
-      'zuno_overview',
-      'zuno_summary',
-      'zuno_latest_stories',
-      'zuno_best_performing_stories',
-      'zuno_story_insights',
-      'zuno_post_times',
-      'zuno_sentiment',
-      'zuno_stats',
-    ].map((id) => [id, 10]),
-  ),
-);
+const SEEN = tutorialsSeen(BLOCK_IDS);
 
 /** Opens an analytics block by its tool link, as the app is opened at that address. */
 async function openByLink(page: Page, appUrl: string, featureId: string): Promise<Locator> {

@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { Backend, Fault, expect, presetSettings, test } from './fixtures';
 import { E2E_REQUEST_TIMEOUT_MS } from './global-setup';
-import { openTool, pickFile } from './tools';
+import { BLOCK_IDS, openTool, pickFile, tutorialsSeen } from './tools';
 
 /**
  * Every backend call of the content, tool and analytics screens under each way a call goes
@@ -48,26 +48,7 @@ interface Call {
  */
 const KNOWN_FAILURES: Record<string, { faults: FaultName[]; seen: string }> = {};
 
-const SEEN_ALL = JSON.stringify(
-  Object.fromEntries(
-    [
-      'zuno_most_liked_photos',
-      'zuno_best_performing_posts',
-      'zuno_best_tagged',
-      'zuno_latest_posts',
-      'zuno_best_hashtags',
-      'zuno_overview',
-      'zuno_summary',
-      'zuno_latest_stories',
-      'zuno_best_performing_stories',
-      'zuno_story_insights',
-      'zuno_post_times',
-      'zuno_sentiment',
-      'zuno_stats',
-      'zuno_spy_hasthtags',
-    ].map((id) => [id, 10]),
-  ),
-);
+const SEEN_ALL = tutorialsSeen([...BLOCK_IDS, 'zuno_spy_hasthtags']);
 
 const PHOTO = 'e2e/photos/landscape-orientation-6.jpg';
 

@@ -5,6 +5,28 @@ import { Backend, expect, presetSettings } from './fixtures';
 /** The ids of the tools whose tutorial should not cover them: shown often enough already. */
 const SEEN = 10;
 
+/** The analytics blocks' feature ids. */
+export const BLOCK_IDS = [
+  'zuno_most_liked_photos',
+  'zuno_best_performing_posts',
+  'zuno_best_tagged',
+  'zuno_latest_posts',
+  'zuno_best_hashtags',
+  'zuno_overview',
+  'zuno_summary',
+  'zuno_latest_stories',
+  'zuno_best_performing_stories',
+  'zuno_story_insights',
+  'zuno_post_times',
+  'zuno_sentiment',
+  'zuno_stats',
+];
+
+/** The "feature-views" setting in which the tutorials of `ids` count as seen. */
+export function tutorialsSeen(ids: readonly string[]): string {
+  return JSON.stringify(Object.fromEntries(ids.map((id) => [id, SEEN])));
+}
+
 /**
  * Starts the app signed up with an e-mail account, its tutorials already seen, and opens the tool
  * page of `featureId` in the Tools tab's outlet. `settings` are stored before the start.
