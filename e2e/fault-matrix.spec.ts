@@ -41,13 +41,6 @@ interface Call {
   empty?: Partial<Record<FaultName, (screen: Locator) => Promise<void>>>;
 }
 
-/**
- * The cells known to fail on the current code, by call, with what the screen shows. Each is still
- * run and must fail; one that passes fails its test, so that it is taken off this list.
- * FAULT_MATRIX_SURVEY=1 runs every cell as if known and notes each failing one on the test.
- */
-const KNOWN_FAILURES: Record<string, { faults: FaultName[]; seen: string }> = {};
-
 const SEEN_ALL = tutorialsSeen([...BLOCK_IDS, 'zuno_spy_hasthtags']);
 
 const PHOTO = 'e2e/photos/landscape-orientation-6.jpg';
@@ -404,7 +397,6 @@ async function whatFailed(failure: unknown, screen: Locator): Promise<string> {
 
 /** Time for a failure to show once its answer is out; the time limit where there is none. */
 const SETTLE_MS = 5000;
-const KNOWN_SETTLE_MS = 2500;
 
 test.describe('fault matrix', () => {
   test.describe.configure({ mode: 'parallel' });
@@ -415,14 +407,13 @@ test.describe('fault matrix', () => {
       page.on('pageerror', (err) => thrown.push(String(err)));
       const matching = { path: call.path, ...(call.method ? { method: call.method } : {}) };
       let onScreen = false;
-      let settle = SETTLE_MS;
-      const unexpected: string[] = [];
+      const failing: string[] = [];
 
       /** Sends the call: opens the screen (afresh, without stored answers) or taps "Try again". */
       const send = async (retry: boolean) => {
         const screen = call.screen(page);
         if (retry && onScreen) {
-          await tryAgain(screen, page).click({ timeout: settle });
+          await tryAgain(screen, page).click({ timeout: SETTLE_MS });
         } else {
           if (onScreen || page.url() !== 'about:blank') {
             await page.evaluate(() => localStorage.clear());
@@ -434,15 +425,13 @@ test.describe('fault matrix', () => {
         }
       };
 
-      /** Runs one cell; a known failure must fail, and leaves the screen to be opened afresh. */
+      /**
+       * Runs one cell; a failing one leaves the screen to be opened afresh. FAULT_MATRIX_SURVEY=1
+       * runs on past failing cells and notes each on the test, which then fails with their list.
+       */
       const cell = async (fault: FaultName | 'lifted', body: () => Promise<void>) => {
         const key = `${call.name} | ${fault}`;
-        const survey = !!process.env['FAULT_MATRIX_SURVEY'];
-        const listed = fault !== 'lifted' && !!KNOWN_FAILURES[call.name]?.faults.includes(fault);
-        const known = survey || listed;
-        // A cell that is known to fail need not be given the time of one that should pass.
-        settle = listed && !survey ? KNOWN_SETTLE_MS : SETTLE_MS;
-        await test.step(`${fault}${known ? ' (known to fail)' : ''}`, async () => {
+        await test.step(fault, async () => {
           const before = thrown.length;
           let failure: unknown = null;
           try {
@@ -451,15 +440,14 @@ test.describe('fault matrix', () => {
           } catch (err) {
             failure = err;
           }
-          if (failure) {
-            onScreen = false;
-            test.info().annotations.push({
-              type: 'failing cell',
-              description: `${key}: ${await whatFailed(failure, call.screen(page))}`,
-            });
-          }
-          if (known && !failure) unexpected.push(key);
-          if (!known && failure) throw failure;
+          if (!failure) return;
+          onScreen = false;
+          if (!process.env['FAULT_MATRIX_SURVEY']) throw failure;
+          test.info().annotations.push({
+            type: 'failing cell',
+            description: `${key}: ${await whatFailed(failure, call.screen(page))}`,
+          });
+          failing.push(key);
         });
       };
 
@@ -484,10 +472,12 @@ test.describe('fault matrix', () => {
         await cell(fault, async () => {
           await backend.replaceFaults({ ...matching, ...(answer ?? { status: 0 }), hang: true });
           await send(true);
-          await expect(progress(call.screen(page))).toBeVisible({ timeout: settle });
-          if (answer) await answerUntil(offersRetry, settle);
+          await expect(progress(call.screen(page))).toBeVisible({ timeout: SETTLE_MS });
+          if (answer) await answerUntil(offersRetry, SETTLE_MS);
           else
-            await expect.poll(offersRetry, { timeout: E2E_REQUEST_TIMEOUT_MS + settle }).toBe(true);
+            await expect
+              .poll(offersRetry, { timeout: E2E_REQUEST_TIMEOUT_MS + SETTLE_MS })
+              .toBe(true);
         });
       }
       await cell('lifted', async () => {
@@ -503,20 +493,20 @@ test.describe('fault matrix', () => {
           onScreen = false;
           await send(false);
           const screen = call.screen(page);
-          await expect(progress(screen)).toBeVisible({ timeout: settle });
+          await expect(progress(screen)).toBeVisible({ timeout: SETTLE_MS });
           await answerUntil(
             () =>
               empty(screen).then(
                 () => true,
                 () => false,
               ),
-            settle,
+            SETTLE_MS,
           );
           await expect(progress(screen)).toBeHidden();
           await expect(tryAgain(screen, page)).toBeHidden();
         });
       }
-      expect(unexpected, 'cells that pass now: take them off KNOWN_FAILURES').toEqual([]);
+      expect(failing, 'failing cells').toEqual([]);
     });
   }
 });
