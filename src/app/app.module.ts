@@ -4,7 +4,7 @@ import {
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule, REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import {
@@ -82,7 +82,7 @@ import { WebViewDialogComponent } from './shared/components/dialogs/webview-dial
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     // A page's component styles stay in the document once added (one sheet per component):
     // removing them at every pop and adding them at every push left detached <style> trees
     // behind, and each new sheet made the browser restyle the whole document.
