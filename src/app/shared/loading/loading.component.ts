@@ -1,7 +1,9 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 
-import { LoadingService } from './loading.service';
+import { LoaderState, LoadingService } from './loading.service';
+
+const HIDDEN: LoaderState = { show: false };
 
 /** A full-height loader page; it follows the loader state but shows its spinner wherever placed. */
 @Component({
@@ -21,23 +23,14 @@ import { LoadingService } from './loading.service';
       height: 100px;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class LoadingComponent implements OnInit, OnDestroy {
-  private readonly loading = inject(LoadingService);
-  private subscription?: Subscription;
+export class LoadingComponent {
+  private readonly state = toSignal(inject(LoadingService).loaderState, {
+    initialValue: HIDDEN,
+  });
 
-  show = false;
-  overlay = false;
-
-  ngOnInit(): void {
-    this.subscription = this.loading.loaderState.subscribe((state) => {
-      this.overlay = !!state.overlay;
-      this.show = state.show;
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
-  }
+  readonly show = computed(() => this.state().show);
+  readonly overlay = computed(() => !!this.state().overlay);
 }

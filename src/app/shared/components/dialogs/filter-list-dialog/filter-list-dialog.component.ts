@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 /**
@@ -10,6 +10,7 @@ import { ModalController } from '@ionic/angular';
   selector: 'app-filter-list-dialog',
   templateUrl: './filter-list-dialog.component.html',
   styleUrl: './filter-list-dialog.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FilterListDialogComponent implements OnInit {
@@ -23,14 +24,14 @@ export class FilterListDialogComponent implements OnInit {
   /** The field each row shows and the search looks at; without it the items are texts. */
   @Input() label?: string;
 
-  currentList: unknown[] = [];
+  readonly currentList = signal<unknown[]>([]);
   searchText = '';
   /** The last search matched nothing: the dialog says so instead of spinning. */
-  noMatch = false;
+  readonly noMatch = signal(false);
 
   ngOnInit(): void {
     // The rows come a turn later, so the dialog opens at once and shows its spinner meanwhile.
-    setTimeout(() => (this.currentList = [...this.inputArray]), 0);
+    setTimeout(() => this.currentList.set([...this.inputArray]), 0);
   }
 
   /** An emptied search keeps the rows of the last search; the clear control brings all back. */
@@ -41,16 +42,17 @@ export class FilterListDialogComponent implements OnInit {
 
   filterArray(text: string): void {
     const needle = text.toLowerCase();
-    this.currentList = [...this.inputArray].filter((item) =>
+    const rows = this.inputArray.filter((item) =>
       this.rowText(item).toLowerCase().includes(needle),
     );
-    this.noMatch = this.currentList.length === 0;
+    this.currentList.set(rows);
+    this.noMatch.set(rows.length === 0);
   }
 
   onClear(): void {
-    this.noMatch = false;
-    this.currentList = [];
-    setTimeout(() => (this.currentList = [...this.inputArray]), 0);
+    this.noMatch.set(false);
+    this.currentList.set([]);
+    setTimeout(() => this.currentList.set([...this.inputArray]), 0);
   }
 
   rowText(item: unknown): string {

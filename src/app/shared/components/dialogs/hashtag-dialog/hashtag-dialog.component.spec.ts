@@ -44,7 +44,7 @@ describe('HashtagDialogComponent', () => {
     tap(fixture, '.prev');
     await fixture.whenStable();
     expect(counter()).toBe('1/3');
-    expect(fixture.componentInstance.entry).toBe('travel');
+    expect(fixture.componentInstance.entry()).toBe('travel');
     tap(fixture, '.done');
     expect(modals.dismiss).toHaveBeenCalledExactlyOnceWith(
       ['travel', '#photo'],

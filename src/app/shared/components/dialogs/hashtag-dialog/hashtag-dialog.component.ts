@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 /**
@@ -9,6 +9,7 @@ import { ModalController } from '@ionic/angular';
 @Component({
   selector: 'app-hashtag-dialog',
   templateUrl: './hashtag-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HashtagDialogComponent {
@@ -21,36 +22,37 @@ export class HashtagDialogComponent {
   @Input() title = '';
   @Input() totalSteps = 10;
 
-  step = 0;
+  readonly step = signal(0);
   /** The entries by step; a step never typed into has none, one typed and erased has "". */
-  tags: string[] = [];
+  readonly tags = signal<string[]>([]);
 
   get lastStep(): number {
     return Math.max(1, Math.floor(Number(this.totalSteps)) || 1) - 1;
   }
 
-  get entry(): string {
-    return this.tags[this.step] ?? '';
-  }
+  readonly entry = computed(() => this.tags()[this.step()] ?? '');
 
   onEntry(event: Event): void {
-    this.tags[this.step] = (event.target as HTMLInputElement).value;
+    // slice() keeps the holes of steps never typed into.
+    const tags = this.tags().slice();
+    tags[this.step()] = (event.target as HTMLInputElement).value;
+    this.tags.set(tags);
   }
 
   next(): void {
-    if (!this.entry) return;
-    if (this.step >= this.lastStep) this.closeDialog('done');
-    else this.step++;
+    if (!this.entry()) return;
+    if (this.step() >= this.lastStep) this.closeDialog('done');
+    else this.step.update((step) => step + 1);
   }
 
   prev(): void {
-    if (this.step > 0) this.step--;
+    if (this.step() > 0) this.step.update((step) => step - 1);
   }
 
   closeDialog(kind: 'done' | 'cancel'): void {
     if (this.closed) return;
     this.closed = true;
-    const entries = kind === 'done' ? Array.from(this.tags, (tag) => tag ?? '') : null;
+    const entries = kind === 'done' ? Array.from(this.tags(), (tag) => tag ?? '') : null;
     void this.modals.dismiss(entries, undefined, this.modal?.id);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -12,6 +12,7 @@ import { WEEKLY_CHART_OPTIONS, weekLabel, weeklyChartData } from './weekly-chart
 @Component({
   selector: 'app-hashtag-info-dialog',
   templateUrl: './hashtag-info-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HashtagInfoDialogComponent implements OnInit {
@@ -24,20 +25,23 @@ export class HashtagInfoDialogComponent implements OnInit {
   /** The context: the hashtag's title and its data list. */
   @Input() data: HashtagInfo | null = null;
 
-  detail: HashtagDetail = hashtagDetail(null);
-  chartData: ChartData<'line'> = weeklyChartData([], String);
+  readonly detail = signal<HashtagDetail>(hashtagDetail(null));
+  readonly chartData = signal<ChartData<'line'>>(weeklyChartData([], String));
   readonly chartOptions = WEEKLY_CHART_OPTIONS;
 
   ngOnInit(): void {
-    this.detail = hashtagDetail(this.data);
-    this.chartData = weeklyChartData(this.detail.weeks, (weeksAgo) => {
-      const { key, params } = weekLabel(weeksAgo);
-      return this.translate.instant(key, params);
-    });
+    const detail = hashtagDetail(this.data);
+    this.detail.set(detail);
+    this.chartData.set(
+      weeklyChartData(detail.weeks, (weeksAgo) => {
+        const { key, params } = weekLabel(weeksAgo);
+        return this.translate.instant(key, params);
+      }),
+    );
   }
 
   getTagType(): string {
-    return this.detail.classKey;
+    return this.detail().classKey;
   }
 
   closeDialog(): void {

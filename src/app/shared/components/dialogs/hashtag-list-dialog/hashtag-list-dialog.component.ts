@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { HashtagInfo } from '../../../data/models/feed-data';
@@ -10,6 +10,7 @@ import { HashtagRow, hashtagRows } from './hashtag-rows';
 @Component({
   selector: 'app-hashtag-list-dialog',
   templateUrl: './hashtag-list-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HashtagListDialogComponent implements OnInit {
@@ -22,10 +23,10 @@ export class HashtagListDialogComponent implements OnInit {
   /** The context: the hashtags to list. */
   @Input() data: HashtagInfo[] | null = null;
 
-  tags: HashtagRow[] = [];
+  readonly tags = signal<HashtagRow[]>([]);
 
   ngOnInit(): void {
-    this.tags = hashtagRows(this.data);
+    this.tags.set(hashtagRows(this.data));
   }
 
   openHashtagModal(row: HashtagRow): void {

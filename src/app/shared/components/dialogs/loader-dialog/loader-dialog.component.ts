@@ -1,4 +1,11 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { PageNavigationService } from '../../../navigation/page-navigation.service';
@@ -7,6 +14,7 @@ import { PageNavigationService } from '../../../navigation/page-navigation.servi
 @Component({
   selector: 'app-loader-dialog',
   templateUrl: './loader-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LoaderDialogComponent implements OnInit, OnDestroy {

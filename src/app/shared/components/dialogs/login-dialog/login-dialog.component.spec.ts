@@ -98,12 +98,14 @@ describe('LoginDialogComponent', () => {
   afterEach(() => http.verify());
 
   function show(view: 0 | 1 | 2 | 3): void {
-    dialog.view = view;
+    dialog.view.set(view);
     fixture.detectChanges();
   }
 
   function fill(firstname: string, username: string, password: string): void {
-    Object.assign(dialog, { firstname, username, password });
+    dialog.firstname.set(firstname);
+    dialog.username.set(username);
+    dialog.password.set(password);
   }
 
   /** Lets the awaited alert and SDK promises run. */
@@ -141,13 +143,13 @@ describe('LoginDialogComponent', () => {
       tap(fixture, '.to-signup');
       tap(fixture, '.to-login');
       tap(fixture, '.to-forgot');
-      expect(dialog.view).toBe(3);
+      expect(dialog.view()).toBe(3);
       tap(fixture, '.back');
-      expect(dialog.view).toBe(2);
+      expect(dialog.view()).toBe(2);
       tap(fixture, '.to-signup'); // "need an account" on the login view
-      expect(dialog.view).toBe(1);
+      expect(dialog.view()).toBe(1);
       tap(fixture, '.back');
-      expect(dialog.view).toBe(0);
+      expect(dialog.view()).toBe(0);
     });
 
     it('closes with null from the close glyph', () => {
@@ -285,8 +287,8 @@ describe('LoginDialogComponent', () => {
         http.expectOne(`${AUTH}/login/local`).flush({ success: false, reason });
         await settle();
         expect(alerts).toEqual([{ header: FAIL_TITLE, message, buttons: ['Close'] }]);
-        expect(dialog.view).toBe(1);
-        expect([dialog.firstname, dialog.username, dialog.password]).toEqual([
+        expect(dialog.view()).toBe(1);
+        expect([dialog.firstname(), dialog.username(), dialog.password()]).toEqual([
           'Ann',
           'ann@example.com',
           'secret',
@@ -329,7 +331,7 @@ describe('LoginDialogComponent', () => {
       http.expectOne(`${AUTH}/login/local`).flush(null);
       await settle();
       expect(alerts).toEqual([{ header: FAIL_TITLE, message: UNREADABLE, buttons: ['Close'] }]);
-      expect(dialog.pending).toBeNull();
+      expect(dialog.pending()).toBeNull();
     });
 
     it('treats an unreadable token as a failed login', async () => {
@@ -339,7 +341,7 @@ describe('LoginDialogComponent', () => {
       await settle();
       expect(alerts.map((a) => a.message)).toEqual([UNREADABLE]);
       expect(calls).toEqual([]);
-      expect(dialog.pending).toBeNull();
+      expect(dialog.pending()).toBeNull();
     });
   });
 
@@ -391,7 +393,7 @@ describe('LoginDialogComponent', () => {
       expect(alerts).toEqual([
         { header: undefined, message: 'Error during login: User cancelled', buttons: ['Close'] },
       ]);
-      expect(dialog.pending).toBeNull();
+      expect(dialog.pending()).toBeNull();
     });
 
     it.each([
@@ -406,7 +408,7 @@ describe('LoginDialogComponent', () => {
       expect(alerts).toEqual([{ header: FAIL_TITLE, message, buttons: ['Close'] }]);
       expect(log.mock.calls).toEqual([['there was an error']]);
       expect(modals.dismiss).not.toHaveBeenCalled();
-      expect(dialog.pending).toBeNull();
+      expect(dialog.pending()).toBeNull();
     });
 
     it('a failed request shows a message', async () => {
@@ -428,7 +430,7 @@ describe('LoginDialogComponent', () => {
       [{ success: false }, 'The password reset email could not be sent. Please try again.'],
     ])('sends the e-mail address and shows the answer (%o)', async (answer, message) => {
       show(3);
-      dialog.username = 'ann@example.com';
+      dialog.username.set('ann@example.com');
       tap(fixture, '.send-reset');
       tap(fixture, '.send-reset');
       const sent = http.expectOne(`${AUTH}/login/local/forgot-password`);
@@ -439,21 +441,21 @@ describe('LoginDialogComponent', () => {
         ? 'Authentication2ViewController_recoverPasswordButtonText'
         : RESET_FAILED_TITLE;
       expect(alerts).toEqual([{ header, message, buttons: ['Close'] }]);
-      expect(dialog.view).toBe(3);
+      expect(dialog.view()).toBe(3);
       expect(modals.dismiss).not.toHaveBeenCalled();
     });
 
     it.each(FAILURES)(
       'after %s says the reset failed and why, and frees the button',
       async (_l, fail, status) => {
-        dialog.username = 'ann@example.com';
+        dialog.username.set('ann@example.com');
         dialog.forgotPassword();
         fail(http.expectOne(`${AUTH}/login/local/forgot-password`));
         await settle();
         expect(alerts).toEqual([
           { header: RESET_FAILED_TITLE, message: FAILURE_TEXT[status], buttons: ['Close'] },
         ]);
-        expect(dialog.pending).toBeNull();
+        expect(dialog.pending()).toBeNull();
       },
     );
   });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -80,6 +80,7 @@ const WRONG_PASSWORD_KEY = 'AuthenticationViewController_loginerroralerttext';
   selector: 'app-login-dialog',
   templateUrl: './login-dialog.component.html',
   styleUrl: './login-dialog.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LoginDialogComponent {
@@ -103,22 +104,23 @@ export class LoginDialogComponent {
   /** Set by Ionic to the modal element that shows this dialog. */
   modal?: HTMLElement;
 
-  view: LoginView = 0;
-  firstname = '';
-  username = '';
-  password = '';
-  pending: LoginRequest | null = null;
+  readonly view = signal<LoginView>(0);
+  readonly firstname = signal('');
+  readonly username = signal('');
+  readonly password = signal('');
+  readonly pending = signal<LoginRequest | null>(null);
   /** The fields found empty at the last submit, each with the key of its message. */
-  fieldErrors: Partial<Record<LoginField, string>> = {};
+  readonly fieldErrors = signal<Partial<Record<LoginField, string>>>({});
 
   back(): void {
-    if (this.view > 0) this.show((this.view - 1) as LoginView);
+    const view = this.view();
+    if (view > 0) this.show((view - 1) as LoginView);
   }
 
   /** Another view asks for other fields: the messages of the last submit go. */
   show(view: LoginView): void {
-    this.view = view;
-    this.fieldErrors = {};
+    this.view.set(view);
+    this.fieldErrors.set({});
   }
 
   async signInWithNativeFB(): Promise<void> {
@@ -128,7 +130,7 @@ export class LoginDialogComponent {
       // The dialog asks for the SDK's default read permissions.
       ({ token } = await this.facebook.login([]));
     } catch (err) {
-      this.pending = null;
+      this.pending.set(null);
       await this.showAlert(undefined, 'Error during login: ' + errorMessage(err));
       return;
     }
@@ -143,20 +145,25 @@ export class LoginDialogComponent {
   }
 
   errorKey(field: LoginField): string | undefined {
-    return this.fieldErrors[field];
+    return this.fieldErrors()[field];
   }
 
   /** A field's message goes as soon as the user types in it. */
   edited(field: LoginField): void {
-    delete this.fieldErrors[field];
+    if (!this.fieldErrors()[field]) return;
+    this.fieldErrors.update((errors) => {
+      const rest = { ...errors };
+      delete rest[field];
+      return rest;
+    });
   }
 
   localLogin(method: 'signup' | 'login'): void {
-    if (this.pending || !this.fieldsFilled(method) || !this.begin(method)) return;
+    if (this.pending() || !this.fieldsFilled(method) || !this.begin(method)) return;
     const params: LocalLoginParams = {
-      firstname: this.firstname,
-      username: this.username,
-      password: this.password,
+      firstname: this.firstname(),
+      username: this.username(),
+      password: this.password(),
       method,
       identifier: this.storage.getItem('identifier'),
     };
@@ -166,15 +173,15 @@ export class LoginDialogComponent {
   }
 
   forgotPassword(): void {
-    if (this.pending || !this.fieldsFilled('reset') || !this.begin('reset')) return;
+    if (this.pending() || !this.fieldsFilled('reset') || !this.begin('reset')) return;
     const failed = (message: string) =>
       void this.showAlert(this.translate.instant(RESET_FAILED_TITLE_KEY), message);
     this.auth
-      .passwordForgot({ email: this.username })
+      .passwordForgot({ email: this.username() })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          this.pending = null;
+          this.pending.set(null);
           if (isRecord(answer) && answer.success === true) {
             void this.showAlert(this.translate.instant(RESET_TITLE_KEY), RESET_SENT);
           } else {
@@ -183,7 +190,7 @@ export class LoginDialogComponent {
           }
         },
         error: (err) => {
-          this.pending = null;
+          this.pending.set(null);
           this.logging.error(describeError(err));
           failed(refusalIn(err)?.message || requestFailureText(err));
         },
@@ -204,20 +211,24 @@ export class LoginDialogComponent {
    * name@host; true when there is nothing to mark.
    */
   private fieldsFilled(request: 'signup' | 'login' | 'reset'): boolean {
-    const values = { firstname: this.firstname, username: this.username, password: this.password };
+    const values = {
+      firstname: this.firstname(),
+      username: this.username(),
+      password: this.password(),
+    };
     const missing = missingFields(values, NEEDED[request]);
     const errors: Partial<Record<LoginField, string>> = Object.fromEntries(
       missing.map((field) => [field, MISSING_FIELD_KEYS[field]]),
     );
-    if (!errors.username && !isEmailAddress(this.username)) errors.username = INVALID_EMAIL_KEY;
-    this.fieldErrors = errors;
+    if (!errors.username && !isEmailAddress(values.username)) errors.username = INVALID_EMAIL_KEY;
+    this.fieldErrors.set(errors);
     return Object.keys(errors).length === 0;
   }
 
   /** Claims the one request slot; false while another request is under way. */
   private begin(request: LoginRequest): boolean {
-    if (this.pending) return false;
-    this.pending = request;
+    if (this.pending()) return false;
+    this.pending.set(request);
     return true;
   }
 
@@ -231,7 +242,7 @@ export class LoginDialogComponent {
         } else if (answer.success && answer.token) {
           this.loggedIn(answer.token);
         } else {
-          this.pending = null;
+          this.pending.set(null);
           refused(answer);
         }
       },
@@ -241,7 +252,7 @@ export class LoginDialogComponent {
           this.requestFailed(err);
           return;
         }
-        this.pending = null;
+        this.pending.set(null);
         this.logging.error(describeError(err));
         refused(refusal);
       },
@@ -261,7 +272,7 @@ export class LoginDialogComponent {
   }
 
   private requestFailed(err: unknown): void {
-    this.pending = null;
+    this.pending.set(null);
     this.logging.error(describeError(err));
     void this.showAlert(this.translate.instant(FAIL_TITLE_KEY), requestFailureText(err));
   }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 /** The notice over a tool that is under maintenance; its one button closes it. */
@@ -30,6 +30,7 @@ import { ModalController } from '@ionic/angular';
       width: 100%;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MaintenanceDialogComponent {

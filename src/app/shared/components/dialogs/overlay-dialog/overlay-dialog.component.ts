@@ -1,10 +1,11 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 /** Confirmation panel for removing an item from a collection. */
 @Component({
   selector: 'app-overlay-dialog',
   templateUrl: './overlay-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class OverlayDialogComponent {

@@ -35,7 +35,7 @@ describe('ProfileCreatorDialogComponent', () => {
 
   it('proposes a new template numbered by its index with the default picture; Done answers it', async () => {
     await open({ item: null, index: 1, type: 'create' });
-    const data = fixture.componentInstance.templateData;
+    const data = fixture.componentInstance.templateData();
     expect(data).toEqual({
       templateName: 'ProfileCreatorViewController_profilenumberlabel',
       image: 'res://profile_creator_default',
@@ -57,7 +57,7 @@ describe('ProfileCreatorDialogComponent', () => {
     await vi.advanceTimersByTimeAsync(200);
     fixture.detectChanges();
     expect(counters()[0]).toBe('31/30');
-    expect(fixture.componentInstance.templateData.name).toBe('x'.repeat(31));
+    expect(fixture.componentInstance.templateData().name).toBe('x'.repeat(31));
   });
 
   it('edits the template it was handed, counting a missing field as 0; Close answers "Close"', async () => {

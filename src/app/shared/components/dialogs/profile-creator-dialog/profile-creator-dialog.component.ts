@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -39,6 +46,7 @@ type CountedField = 'name' | 'userName' | 'webSite' | 'category' | 'bio';
 @Component({
   selector: 'app-profile-creator-dialog',
   templateUrl: './profile-creator-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ProfileCreatorDialogComponent implements OnInit, OnDestroy {
@@ -53,16 +61,22 @@ export class ProfileCreatorDialogComponent implements OnInit, OnDestroy {
   /** Set by Ionic to the modal element that shows this dialog. */
   modal?: HTMLElement;
 
-  templateData: ProfileTemplate = { templateName: '' };
-  lengths: Record<CountedField, number> = { name: 0, userName: 0, webSite: 0, category: 0, bio: 0 };
+  readonly templateData = signal<ProfileTemplate>({ templateName: '' });
+  readonly lengths = signal<Record<CountedField, number>>({
+    name: 0,
+    userName: 0,
+    webSite: 0,
+    category: 0,
+    bio: 0,
+  });
 
   readonly countedFields = COUNTED_FIELDS;
   readonly picture = templatePicture;
 
   ngOnInit(): void {
-    if (this.item) this.templateData = { ...this.item };
+    if (this.item) this.templateData.set({ ...this.item });
     else {
-      this.templateData = {
+      this.templateData.set({
         templateName: this.translate.instant('ProfileCreatorViewController_profilenumberlabel', {
           number: String(this.index ?? 1),
         }),
@@ -72,7 +86,7 @@ export class ProfileCreatorDialogComponent implements OnInit, OnDestroy {
         webSite: '',
         category: '',
         bio: '',
-      };
+      });
     }
     this.calculate();
   }
@@ -89,19 +103,22 @@ export class ProfileCreatorDialogComponent implements OnInit, OnDestroy {
   calculate(): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      for (const field of Object.keys(this.lengths) as CountedField[]) {
-        this.lengths[field] = fieldText(this.templateData, field).length;
+      const data = this.templateData();
+      const lengths = { ...this.lengths() };
+      for (const field of Object.keys(lengths) as CountedField[]) {
+        lengths[field] = fieldText(data, field).length;
       }
+      this.lengths.set(lengths);
     }, 200);
     this.timers.add(timer);
   }
 
   text(field: CountedField | 'templateName'): string {
-    return fieldText(this.templateData, field);
+    return fieldText(this.templateData(), field);
   }
 
   setText(field: CountedField | 'templateName', value: string): void {
-    this.templateData[field] = value;
+    this.templateData.update((data) => ({ ...data, [field]: value }));
     if (field !== 'templateName') this.onTextChange();
   }
 

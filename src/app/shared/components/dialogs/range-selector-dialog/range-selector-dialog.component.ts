@@ -1,10 +1,11 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 /** Lets the user pick one of the given ranges; answers the entry, or null on cancel. */
 @Component({
   selector: 'app-range-selector-dialog',
   templateUrl: './range-selector-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class RangeSelectorDialogComponent implements OnInit {
@@ -15,10 +16,10 @@ export class RangeSelectorDialogComponent implements OnInit {
 
   @Input() ranges?: unknown[] | null;
 
-  entries: unknown[] = [];
+  readonly entries = signal<unknown[]>([]);
 
   ngOnInit(): void {
-    this.entries = this.ranges ?? [];
+    this.entries.set(this.ranges ?? []);
   }
 
   closeDialog(entry: unknown): void {

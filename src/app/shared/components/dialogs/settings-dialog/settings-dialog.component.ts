@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
@@ -12,6 +12,7 @@ import { SystemBrowserService } from '../../../services/system-browser.service';
 @Component({
   selector: 'app-settings-dialog',
   templateUrl: './settings-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SettingsDialogComponent implements OnInit, OnDestroy {

@@ -43,7 +43,7 @@ describe('TutorialDialogComponent', () => {
       'Slide text 2',
     ]);
     expect(texts(fixture, '.hidden-menu .fas')).toEqual(Array(3).fill('\uf111'));
-    expect(fixture.componentInstance.currentSlide).toBe(0);
+    expect(fixture.componentInstance.currentSlide()).toBe(0);
   });
 
   it('shows nothing and does not fail for a feature without a tutorial', () => {
@@ -74,7 +74,7 @@ describe('TutorialDialogComponent', () => {
     pager.scrollLeft = 390 * 3 - 20;
     pager.dispatchEvent(new Event('scroll'));
     fixture.detectChanges();
-    expect(fixture.componentInstance.currentSlide).toBe(3);
+    expect(fixture.componentInstance.currentSlide()).toBe(3);
     expect(strip(fixture).classList.contains('last-slide')).toBe(true);
   });
 

@@ -1,4 +1,13 @@
-import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { TutorialEntry, TutorialService } from '../../../services/tutorial.service';
@@ -7,6 +16,7 @@ import { TutorialEntry, TutorialService } from '../../../services/tutorial.servi
 @Component({
   selector: 'app-tutorial-dialog',
   templateUrl: './tutorial-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TutorialDialogComponent implements OnInit {
@@ -20,15 +30,15 @@ export class TutorialDialogComponent implements OnInit {
 
   @Input() featureId?: string;
 
-  tutorial?: TutorialEntry;
-  currentSlide = 0;
+  readonly tutorial = signal<TutorialEntry | undefined>(undefined);
+  readonly currentSlide = signal(0);
 
   ngOnInit(): void {
-    this.tutorial = this.featureId ? this.tutorials.getData(this.featureId) : undefined;
+    this.tutorial.set(this.featureId ? this.tutorials.getData(this.featureId) : undefined);
   }
 
   slideIndexChanged(index: number): void {
-    this.currentSlide = index;
+    this.currentSlide.set(index);
   }
 
   /** A swipe settles on the page that fills most of the pager. */
@@ -36,7 +46,7 @@ export class TutorialDialogComponent implements OnInit {
     const pager = this.pages?.nativeElement;
     if (!pager?.clientWidth) return;
     const index = Math.round(pager.scrollLeft / pager.clientWidth);
-    if (index !== this.currentSlide) this.slideIndexChanged(index);
+    if (index !== this.currentSlide()) this.slideIndexChanged(index);
   }
 
   showSlide(index: number): void {

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeHtml, SafeResourceUrl } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular';
 import DOMPurify from 'dompurify';
@@ -17,6 +17,7 @@ export interface PageLoad {
 @Component({
   selector: 'app-webview-dialog',
   templateUrl: './webview-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class WebViewDialogComponent implements OnInit {
@@ -29,18 +30,18 @@ export class WebViewDialogComponent implements OnInit {
   @Input() article?: string | null;
   @Input() title?: string | null;
 
-  pageUrl?: string;
-  remotePage?: SafeResourceUrl;
-  htmlPage?: SafeHtml;
+  private pageUrl?: string;
+  readonly remotePage = signal<SafeResourceUrl | undefined>(undefined);
+  readonly htmlPage = signal<SafeHtml | undefined>(undefined);
 
   ngOnInit(): void {
     const source = (this.article ?? '').trim();
     if (isWebAddress(source)) {
       this.pageUrl = source;
-      this.remotePage = this.sanitizer.bypassSecurityTrustResourceUrl(source);
+      this.remotePage.set(this.sanitizer.bypassSecurityTrustResourceUrl(source));
     } else {
-      this.htmlPage = this.sanitizer.bypassSecurityTrustHtml(
-        PAGE_HEAD + DOMPurify.sanitize(source),
+      this.htmlPage.set(
+        this.sanitizer.bypassSecurityTrustHtml(PAGE_HEAD + DOMPurify.sanitize(source)),
       );
     }
   }
