@@ -26,6 +26,15 @@ const article = {
   settings: { numeration: true },
 };
 const promo = { productId: 'p1', title: 'Promo', image: 'b', previewText: 'q' };
+const tool = (featureId: string) => ({
+  featureId,
+  published: true,
+  maintenance: false,
+  name: 'n',
+  title: 't',
+  desc: 'd',
+  requires: 'sign-up' as const,
+});
 
 describe('TipsComponent', () => {
   function create() {
@@ -42,6 +51,7 @@ describe('TipsComponent', () => {
     const stories = { startLoop: vi.fn(), stopLoop: vi.fn() };
     const navigation = { navigate: vi.fn(() => Promise.resolve(true)) };
     const route = {};
+    const configChanges = new BehaviorSubject<null>(null);
     TestBed.configureTestingModule({
       declarations: [TipsComponent],
       imports: [TranslatePipe],
@@ -57,24 +67,16 @@ describe('TipsComponent', () => {
         { provide: LoggingService, useValue: { error: vi.fn() } },
         {
           provide: ConfigurationService,
-          useValue: { confChangeEvent: new BehaviorSubject(null), getTools: () => [] },
+          useValue: { confChangeEvent: configChanges, getTools: () => [] },
         },
       ],
       schemas: [NO_ERRORS_SCHEMA],
     });
     const features = TestBed.inject(FeatureService);
     features.initArray();
-    vi.spyOn(features, 'getToolsFeatures').mockReturnValue([
-      {
-        featureId: 'zuno_caption_generator',
-        published: true,
-        maintenance: false,
-        name: 'n',
-        title: 't',
-        desc: 'd',
-        requires: 'sign-up',
-      },
-    ]);
+    const tools = vi
+      .spyOn(features, 'getToolsFeatures')
+      .mockReturnValue([tool('zuno_caption_generator')]);
     const fixture = TestBed.createComponent(TipsComponent);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
@@ -93,6 +95,8 @@ describe('TipsComponent', () => {
       stories,
       navigation,
       route,
+      tools,
+      configChanges,
     };
   }
 
@@ -101,7 +105,7 @@ describe('TipsComponent', () => {
     expect(root.querySelector('.tool-row')).toBeNull();
     expect(root.querySelector('.tools-waiting')).not.toBeNull();
     push({ promo, article });
-    expect(page.todayDataType).toBe('promo');
+    expect(page.todayDataType()).toBe('promo');
     expect(root.querySelectorAll('.tool-row')).toHaveLength(1);
   });
 
@@ -136,6 +140,15 @@ describe('TipsComponent', () => {
     expect(stories.startLoop).toHaveBeenCalledTimes(1);
     page.scrolled({ detail: { scrollTop: page.screenHeight + 1 } });
     expect(stories.stopLoop).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists the tools anew when the configuration changes', () => {
+    const { root, push, tools, configChanges, fixture } = create();
+    push({ article });
+    tools.mockReturnValue([tool('zuno_caption_generator'), tool('zuno_hashtag_tools')]);
+    configChanges.next(null);
+    fixture.detectChanges();
+    expect(root.querySelectorAll('.tool-row')).toHaveLength(2);
   });
 
   it('opens the tapped tool as one path segment below the tab', () => {

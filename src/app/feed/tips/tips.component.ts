@@ -1,4 +1,11 @@
-import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
@@ -33,6 +40,7 @@ interface ScrollEvent {
   templateUrl: './tips.component.html',
   styleUrl: './tips.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TipsComponent implements OnInit, OnDestroy {
   private readonly featureService = inject(FeatureService);
@@ -44,17 +52,16 @@ export class TipsComponent implements OnInit, OnDestroy {
   private readonly logging = inject(LoggingService);
   private readonly navigation = inject(PageNavigationService);
   private readonly route = inject(ActivatedRoute);
-  private readonly zone = inject(NgZone);
   private readonly subscriptions = new Subscription();
 
   readonly title = 'maintabbarcontroller_toolstab';
-  features: CompletedFeature[] | null = null;
-  todayData: TodayCard['promo'] | TodayCard['article'] | null = null;
-  todayDataType: 'promo' | 'article' | null = null;
+  readonly features = signal<CompletedFeature[] | null>(null);
+  readonly todayData = signal<TodayCard['promo'] | TodayCard['article'] | null>(null);
+  readonly todayDataType = signal<'promo' | 'article' | null>(null);
   /** The last today-card request failed: the tab offers "Try again". */
-  todayFailed = false;
+  readonly todayFailed = signal(false);
   /** A "Try again" is out. */
-  todayBusy = false;
+  readonly todayBusy = signal(false);
   userState: UserStatus | null = null;
   screenHeight = 0;
 
@@ -62,7 +69,7 @@ export class TipsComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.screenHeight = window.innerHeight;
-    this.features = this.featureService.getToolsFeatures();
+    this.features.set(this.featureService.getToolsFeatures());
     this.subscriptions.add(
       this.state.userStateSubject.subscribe((status) => {
         if (status) this.userState = status;
@@ -84,7 +91,7 @@ export class TipsComponent implements OnInit, OnDestroy {
     );
     this.subscriptions.add(
       this.configuration.confChangeEvent.subscribe(() =>
-        this.zone.run(() => (this.features = this.featureService.getToolsFeatures())),
+        this.features.set(this.featureService.getToolsFeatures()),
       ),
     );
   }
@@ -106,7 +113,7 @@ export class TipsComponent implements OnInit, OnDestroy {
   }
 
   retryToday(): void {
-    this.todayBusy = true;
+    this.todayBusy.set(true);
     this.feed.getTodayCard();
   }
 
@@ -122,19 +129,19 @@ export class TipsComponent implements OnInit, OnDestroy {
   }
 
   private showToday(value: TodayCardValue): void {
-    this.todayBusy = false;
+    this.todayBusy.set(false);
     const card = value && typeof value === 'object' ? (value as TodayCard) : {};
     if (card.promo) {
-      this.todayData = card.promo;
-      this.todayDataType = 'promo';
+      this.todayData.set(card.promo);
+      this.todayDataType.set('promo');
     } else if (card.article) {
-      this.todayData = card.article;
-      this.todayDataType = 'article';
+      this.todayData.set(card.article);
+      this.todayDataType.set('article');
     } else {
-      this.todayData = null;
-      this.todayDataType = null;
+      this.todayData.set(null);
+      this.todayDataType.set(null);
     }
-    this.todayFailed = this.todayData === null;
-    if (this.todayFailed) this.logging.error(value);
+    this.todayFailed.set(this.todayData() === null);
+    if (this.todayFailed()) this.logging.error(value);
   }
 }

@@ -159,7 +159,7 @@ describe('HashtagExaminerComponent', () => {
     search('a');
     fixture.destroy();
     lookups[0].answer(null, COUNTS);
-    expect(examiner.hashtagData).toEqual([]);
+    expect(examiner.hashtagData()).toEqual([]);
   });
 
   it('copies a tapped tag with its "#" and shows "Copied" in its row for 2000 ms', async () => {
@@ -181,7 +181,7 @@ describe('HashtagExaminerComponent', () => {
     fixture.destroy();
     copied(true);
     await copy;
-    expect(examiner.copyFlash).toBe(false);
+    expect(examiner.copyFlash()).toBe(false);
   });
 
   it('shows no "Copied" when the clipboard refused the tag', async () => {

@@ -1,5 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 
 import { describeError } from '../../../shared/error/describe-error';
 import { ClipboardService } from '../../../shared/services/clipboard.service';
@@ -30,6 +37,7 @@ export function foundNothing(err: unknown): boolean {
   selector: 'app-hashtag-examiner',
   templateUrl: './hashtag-examiner.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HashtagExaminerComponent implements OnDestroy {
   private readonly instagram = inject(IGDataService);
@@ -39,18 +47,16 @@ export class HashtagExaminerComponent implements OnDestroy {
   private searchNumber = 0;
   private destroyed = false;
 
-  username: string | undefined;
-  hashtagData: HashtagCount[] = [];
-  error = false;
+  readonly username = signal('');
+  readonly hashtagData = signal<HashtagCount[]>([]);
+  readonly error = signal(false);
   /** The last lookup failed (not: found nothing); the screen offers to try again. */
-  failed = false;
-  loading = false;
+  readonly failed = signal(false);
+  readonly loading = signal(false);
   /** The tag copied last, for a while; false otherwise. */
-  copyFlash: string | false = false;
+  readonly copyFlash = signal<string | false>(false);
 
-  get canSearch(): boolean {
-    return !this.loading && !!this.username?.trim();
-  }
+  readonly canSearch = computed(() => !this.loading() && !!this.username().trim());
 
   ngOnDestroy(): void {
     this.destroyed = true;
@@ -59,24 +65,24 @@ export class HashtagExaminerComponent implements OnDestroy {
   }
 
   onTextChanged(text: string | null | undefined): void {
-    this.username = text ?? '';
+    this.username.set(text ?? '');
   }
 
   fetchData(): void {
-    if (!this.canSearch) return;
+    if (!this.canSearch()) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
     const search = ++this.searchNumber;
-    this.loading = true;
-    this.instagram.getHashtags(this.username!.trim(), (err, list) => {
+    this.loading.set(true);
+    this.instagram.getHashtags(this.username().trim(), (err, list) => {
       if (search !== this.searchNumber) return;
-      this.loading = false;
+      this.loading.set(false);
       if (err) console.error(describeError(err));
-      this.failed = !!err && !foundNothing(err);
+      this.failed.set(!!err && !foundNothing(err));
       if (err || !list?.length) {
-        this.error = true;
+        this.error.set(true);
       } else {
-        this.hashtagData = list;
-        this.error = false;
+        this.hashtagData.set(list);
+        this.error.set(false);
       }
     });
   }
@@ -84,20 +90,20 @@ export class HashtagExaminerComponent implements OnDestroy {
   /** The clear button shows the introduction again; a search still out no longer counts. */
   onClear(): void {
     this.searchNumber++;
-    this.loading = false;
-    this.username = '';
-    this.hashtagData = [];
-    this.error = false;
-    this.failed = false;
+    this.loading.set(false);
+    this.username.set('');
+    this.hashtagData.set([]);
+    this.error.set(false);
+    this.failed.set(false);
   }
 
   async copyContent(tag: string): Promise<void> {
     // A copy that lands after the screen closed flashes nothing and starts no timer.
     if (!(await this.clipboard.copy(tag)) || this.destroyed) return;
-    this.copyFlash = tag;
+    this.copyFlash.set(tag);
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      this.copyFlash = false;
+      this.copyFlash.set(false);
     }, COPIED_MS);
     this.timers.add(timer);
   }

@@ -1,4 +1,12 @@
-import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnChanges,
+  OnDestroy,
+  inject,
+  signal,
+} from '@angular/core';
 import { Subscription, switchMap } from 'rxjs';
 
 import { HashtagTemplate } from '../../../shared/data/models/feed-data';
@@ -26,6 +34,7 @@ export const DELETE_FAILED = 'The template could not be deleted. Try again later
   selector: 'app-hashtag-helper',
   templateUrl: './hashtag-helper.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HashtagHelperComponent implements OnChanges, OnDestroy {
   private readonly feed = inject(feedService);
@@ -40,15 +49,15 @@ export class HashtagHelperComponent implements OnChanges, OnDestroy {
   @Input() unlocked = false;
 
   /** The cards: the backend's templates and the placeholder; null until a load has answered. */
-  templates: HashtagTemplate[] | null = null;
-  loading = false;
-  loadFailed = false;
+  readonly templates = signal<HashtagTemplate[] | null>(null);
+  readonly loading = signal(false);
+  readonly loadFailed = signal(false);
   /** A save or a delete, with the load after it, is under way. */
-  saving = false;
-  message = '';
+  readonly saving = signal(false);
+  readonly message = signal('');
   readonly loadFailedText = LOAD_FAILED;
   /** The card the carousel shows. */
-  page = 0;
+  readonly page = signal(0);
 
   /** A page opened before the first user record unlocks its tool later: it loads then. */
   ngOnChanges(): void {
@@ -63,51 +72,52 @@ export class HashtagHelperComponent implements OnChanges, OnDestroy {
   /** Loads the list, once no save is out; the answer of the latest load is the one that counts. */
   getTemplates(then?: () => void): void {
     this.load?.unsubscribe();
-    this.loading = true;
+    this.loading.set(true);
     this.load = this.feed.hashtagTemplateSaves
       .idle()
       .pipe(switchMap(() => this.feed.getHashtagTemplates()))
       .subscribe({
         next: (list) => {
           this.confirmed = list;
-          this.templates = carouselTemplates(list);
-          this.loadFailed = false;
-          this.loading = false;
+          this.templates.set(carouselTemplates(list));
+          this.loadFailed.set(false);
+          this.loading.set(false);
           then?.();
         },
         error: (err) => {
           this.failLoad(err);
-          this.loading = false;
+          this.loading.set(false);
           then?.();
         },
       });
   }
 
   templateSaved(): void {
-    if (this.templates) this.saveTemplates(this.templates, SAVE_FAILED);
+    const templates = this.templates();
+    if (templates) this.saveTemplates(templates, SAVE_FAILED);
   }
 
   removeTemplate(template: HashtagTemplate): void {
-    if (this.templates)
-      this.saveTemplates(withoutTemplate(this.templates, template), DELETE_FAILED);
+    const templates = this.templates();
+    if (templates) this.saveTemplates(withoutTemplate(templates, template), DELETE_FAILED);
   }
 
   /** Sends the list; on success says so and loads again, on failure shows what is saved. */
   saveTemplates(list: HashtagTemplate[], failure: string): void {
     // Only a loaded list is sent: it replaces the backend's whole list.
-    if (this.saving || !this.templates) return;
-    this.saving = true;
-    this.message = '';
+    if (this.saving() || !this.templates()) return;
+    this.saving.set(true);
+    this.message.set('');
     this.requests.add(
       this.feed.saveHashtagTemplates(list).subscribe({
         next: () => {
           void this.alerts.show({ message: SAVED_MESSAGE, button: 'OK' });
-          this.getTemplates(() => (this.saving = false));
+          this.getTemplates(() => this.saving.set(false));
         },
         error: () => {
-          this.templates = carouselTemplates(this.confirmed);
-          this.message = failure;
-          this.saving = false;
+          this.templates.set(carouselTemplates(this.confirmed));
+          this.message.set(failure);
+          this.saving.set(false);
         },
       }),
     );
@@ -116,12 +126,12 @@ export class HashtagHelperComponent implements OnChanges, OnDestroy {
   /** Follows the carousel's scroll position for its page dots. */
   onScroll(carousel: HTMLElement): void {
     const width = carousel.clientWidth;
-    if (width > 0) this.page = Math.round(carousel.scrollLeft / width);
+    if (width > 0) this.page.set(Math.round(carousel.scrollLeft / width));
   }
 
   private failLoad(err: unknown): void {
     this.logging.error(describeError(err));
-    if (this.templates) this.message = RELOAD_FAILED;
-    else this.loadFailed = true;
+    if (this.templates()) this.message.set(RELOAD_FAILED);
+    else this.loadFailed.set(true);
   }
 }

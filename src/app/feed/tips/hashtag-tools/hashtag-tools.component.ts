@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { assetImage } from '../../../shared/functions/asset-image';
 
@@ -7,6 +7,7 @@ import { assetImage } from '../../../shared/functions/asset-image';
   selector: 'app-hashtag-tools',
   templateUrl: './hashtag-tools.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HashtagToolsComponent {
   @Input() unlocked = false;

@@ -70,7 +70,7 @@ describe('WelcomeComponent', () => {
     http.expectOne(URL).flush({ data: cards('single', 'info') });
     // The first second of the very first story counts below zero and leaves the fill empty.
     vi.advanceTimersByTime(1000);
-    expect(block.progressBarWidth).toBe('0%');
+    expect(block.progressBarWidth()).toBe('0%');
     vi.advanceTimersByTime(1000);
     const fill = () => element(fixture, '.summary-fill')!.style.width;
     expect(fill()).toBe('50%');
@@ -153,7 +153,7 @@ describe('WelcomeComponent', () => {
     vi.advanceTimersByTime(7000);
     tap(fixture, 300);
     expect(shown(fixture)).toMatchObject({ title: null, segments: 0 });
-    expect([block.currentCard, block.getCols()]).toEqual([0, 'none']);
+    expect([block.currentCard(), block.cols()]).toEqual([0, 'none']);
   });
 
   it.each(FAILURES)('says that %s failed; Try again asks once more', (_label, fail) => {

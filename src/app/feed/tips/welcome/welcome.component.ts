@@ -1,15 +1,16 @@
 import {
   AfterViewInit,
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   OnInit,
   ViewChild,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { Subscription, skip } from 'rxjs';
 
@@ -28,15 +29,15 @@ import { cardAfterDelivery, greetingLine, nextCard, previousCard } from './summa
 /**
  * The summary cards, played one after another like stories: a segment per card fills while the
  * card's time runs, a tap on the right half goes forward and on the left half back, and a finger
- * held on the card stops the clock. The clock is the app's shared story clock; it ticks outside
- * Angular's zone, so the block brings its own view up to date on each of its steps, and only
- * while a summary block is on screen.
+ * held on the card stops the clock. The clock is the app's shared story clock, ticking only while
+ * a summary block is on screen; the fill is a signal that changes once per percent, not per tick.
  */
 @Component({
   selector: 'app-welcome',
   templateUrl: './welcome.component.html',
   styleUrl: './welcome.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WelcomeComponent implements OnChanges, OnInit, AfterViewInit, OnDestroy {
   readonly feed = inject(feedService);
@@ -44,9 +45,7 @@ export class WelcomeComponent implements OnChanges, OnInit, AfterViewInit, OnDes
   private readonly stories = inject(StoriesService);
   private readonly platform = inject(AppPlatform);
   private readonly logging = inject(LoggingService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly zone = inject(NgZone);
   private readonly firstUnlock = new FirstUnlock();
   private readonly subscriptions = new Subscription();
 
@@ -54,13 +53,17 @@ export class WelcomeComponent implements OnChanges, OnInit, AfterViewInit, OnDes
 
   @ViewChild('cardArea') private cardArea?: ElementRef<HTMLElement>;
 
-  homeCardItems: HomeCard[] | null = null;
-  currentCard = 0;
-  greetingText = '';
+  readonly homeCardItems = signal<HomeCard[] | null>(null);
+  readonly currentCard = signal(0);
+  readonly greetingText = greetingLine(getGreetingTime(), this.auth.getCurrentUser());
   /** The current segment's fill: "0%" (empty) or the share of the card's time that has run. */
-  progressBarWidth = '0%';
+  readonly progressBarWidth = signal('0%');
   screenWidth = 0;
-  failed = false;
+  readonly failed = signal(false);
+  readonly cols = computed(() => {
+    const count = this.homeCardItems()?.length ?? 0;
+    return count > 0 ? `repeat(${count}, 1fr)` : 'none';
+  });
 
   ngOnChanges(): void {
     // Until the tool page unlocks the block it keeps its busy card and sends nothing.
@@ -68,31 +71,24 @@ export class WelcomeComponent implements OnChanges, OnInit, AfterViewInit, OnDes
   }
 
   ngOnInit(): void {
-    this.greetingText = greetingLine(getGreetingTime(), this.auth.getCurrentUser());
     this.screenWidth = this.platform.screenWidth();
     // The clock's last story end belongs to an earlier block: this one starts on its first card.
     this.subscriptions.add(
       this.stories.loopEvent.pipe(skip(1)).subscribe((ended) => {
-        if (ended) this.inView(() => this.next());
+        if (ended) this.next();
       }),
     );
     this.subscriptions.add(
       this.stories.progressState.subscribe((progress) => {
-        if (typeof progress !== 'number' || progress <= 0) return;
-        const width = progress + '%';
-        if (width !== this.progressBarWidth) this.inView(() => (this.progressBarWidth = width));
+        if (typeof progress === 'number' && progress > 0) this.progressBarWidth.set(progress + '%');
       }),
     );
   }
 
   ngAfterViewInit(): void {
     // The clock ticks only while a block is on screen; out of sight this one costs nothing.
-    this.zone.runOutsideAngular(() =>
-      this.subscriptions.add(
-        onScreen(this.host.nativeElement).subscribe((shown) =>
-          this.stories.setOnScreen(this, shown),
-        ),
-      ),
+    this.subscriptions.add(
+      onScreen(this.host.nativeElement).subscribe((shown) => this.stories.setOnScreen(this, shown)),
     );
     this.stories.startLoop();
   }
@@ -104,19 +100,15 @@ export class WelcomeComponent implements OnChanges, OnInit, AfterViewInit, OnDes
     this.stories.setOnScreen(this, false);
   }
 
-  getCols(): string {
-    const count = this.homeCardItems?.length ?? 0;
-    return count > 0 ? `repeat(${count}, 1fr)` : 'none';
-  }
-
   next(): void {
-    if (!this.homeCardItems) return;
-    this.progressBarWidth = '0%';
-    this.currentCard = nextCard(this.currentCard, this.homeCardItems.length);
+    const cards = this.homeCardItems();
+    if (!cards) return;
+    this.progressBarWidth.set('0%');
+    this.currentCard.update((current) => nextCard(current, cards.length));
   }
 
   prev(): void {
-    this.currentCard = previousCard(this.currentCard);
+    this.currentCard.update(previousCard);
   }
 
   /** A tap left of the screen's middle goes back, at or right of it forward; the card gets its full time. */
@@ -142,19 +134,13 @@ export class WelcomeComponent implements OnChanges, OnInit, AfterViewInit, OnDes
   private load(): void {
     this.subscriptions.add(
       followBlockData(this.feed.homeCardSubject, isList<HomeCard>, this.logging, (view) => {
-        this.failed = view.kind === 'failed';
+        this.failed.set(view.kind === 'failed');
         if (view.kind !== 'shown') return;
         const cards = view.data.filter((card) => typeof card === 'object' && card !== null);
-        this.homeCardItems = cards;
-        this.currentCard = cardAfterDelivery(this.currentCard, cards.length);
+        this.homeCardItems.set(cards);
+        this.currentCard.update((current) => cardAfterDelivery(current, cards.length));
       }),
     );
     this.feed.getHomeCardData();
-  }
-
-  /** The clock's steps arrive outside Angular's zone: the block checks its own view after them. */
-  private inView(step: () => void): void {
-    step();
-    if (!NgZone.isInAngularZone()) this.changes.detectChanges();
   }
 }

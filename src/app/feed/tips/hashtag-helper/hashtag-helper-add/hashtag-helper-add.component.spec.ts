@@ -58,9 +58,12 @@ describe('HashtagHelperAddComponent', () => {
     [[], ''],
   ])('puts the wizard entries %j into the caption tags as %j', async (entries, text) => {
     open(stored());
+    // The name field settles first, as it has long before anyone taps the tags.
+    await vi.runAllTimersAsync();
     doubles.dialogs.show.mockResolvedValueOnce(entries);
     tapOn(fixture, 'textarea.caption-tags');
     await vi.waitFor(() => expect(template.captionTags).toBe(text));
+    expect((all(fixture, 'textarea.caption-tags')[0] as HTMLTextAreaElement).value).toBe(text);
     expect(doubles.dialogs.show).toHaveBeenCalledExactlyOnceWith(DIALOGS.hashtag, {
       title: 'Hashtags',
       totalSteps: 10,
@@ -128,9 +131,11 @@ describe('HashtagHelperAddComponent', () => {
     doubles.clipboard.copy.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const copying = card.copyContent(2, 'captionTags');
     fixture.destroy();
+    // What the opening left to do (its form control, a change detection) runs out first.
+    await vi.runAllTimersAsync();
     answer(true);
     await copying;
-    expect(card.copyButtonTexts[2]).toBe(COPY);
+    expect(card.copyButtonTexts()[2]).toBe(COPY);
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -143,12 +148,11 @@ describe('HashtagHelperAddComponent', () => {
     expect(doubles.clipboard.copy).toHaveBeenCalledExactlyOnceWith('');
   });
 
-  it('edits the name in the template itself', async () => {
+  it('edits the name in the template itself', () => {
     open(stored());
     const input = all(fixture, 'input.template-name')[0] as HTMLInputElement;
     input.value = 'Summer';
     input.dispatchEvent(new Event('input'));
-    await fixture.whenStable();
     expect(template.name).toBe('Summer');
   });
 });

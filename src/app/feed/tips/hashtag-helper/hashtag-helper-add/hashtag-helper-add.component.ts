@@ -1,4 +1,14 @@
-import { Component, EventEmitter, Input, OnDestroy, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  Output,
+  inject,
+  signal,
+} from '@angular/core';
 
 import { DIALOGS } from '../../../../shared/components/dialogs/dialogs';
 import { SingleDialogService } from '../../../../shared/components/dialogs/single-dialog.service';
@@ -22,10 +32,12 @@ export const COPIED_MS = 2000;
   selector: 'app-hashtag-helper-add',
   templateUrl: './hashtag-helper-add.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HashtagHelperAddComponent implements OnDestroy {
   private readonly dialogs = inject(SingleDialogService);
   private readonly clipboard = inject(ClipboardService);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
 
@@ -43,7 +55,7 @@ export class HashtagHelperAddComponent implements OnDestroy {
     commentTags2: 10,
   };
   /** The keys of the three copy labels; the caption's copy button shows the third. */
-  copyButtonTexts = [COPY_KEY, COPY_KEY, COPY_KEY];
+  readonly copyButtonTexts = signal<readonly string[]>([COPY_KEY, COPY_KEY, COPY_KEY]);
 
   get isPlaceholder(): boolean {
     return this.templateData.templateId === 'empty';
@@ -64,7 +76,10 @@ export class HashtagHelperAddComponent implements OnDestroy {
       title,
       totalSteps: this.dialogData[field],
     });
-    if (Array.isArray(entries)) this.templateData[field] = wizardText(entries);
+    if (!Array.isArray(entries)) return;
+    // The card edits the tool's working copy in place, so no input changes to redraw it.
+    this.templateData[field] = wizardText(entries);
+    this.changes.markForCheck();
   }
 
   onSubmit(): void {
@@ -80,11 +95,15 @@ export class HashtagHelperAddComponent implements OnDestroy {
   async copyContent(index: number, field: TagField): Promise<void> {
     // The clipboard may answer after the card is gone: then nothing is left to confirm on.
     if (!(await this.clipboard.copy(this.text(field))) || this.destroyed) return;
-    this.copyButtonTexts[index] = COPIED_KEY;
+    this.setCopyText(index, COPIED_KEY);
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      this.copyButtonTexts[index] = COPY_KEY;
+      this.setCopyText(index, COPY_KEY);
     }, COPIED_MS);
     this.timers.add(timer);
+  }
+
+  private setCopyText(index: number, key: string): void {
+    this.copyButtonTexts.update((texts) => texts.map((text, i) => (i === index ? key : text)));
   }
 }

@@ -89,6 +89,6 @@ describe('HashtagResearchComponent', () => {
     fixture.destroy();
     TestBed.inject(feedService).getMostUsedHashtags();
     answer(items(1));
-    expect(fixture.componentInstance.rows).toEqual([]);
+    expect(fixture.componentInstance.rows()).toEqual([]);
   });
 });

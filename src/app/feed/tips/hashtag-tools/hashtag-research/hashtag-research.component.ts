@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { DIALOGS } from '../../../../shared/components/dialogs/dialogs';
@@ -22,6 +29,7 @@ export const CARD_ROWS = 5;
   selector: 'app-hashtag-research',
   templateUrl: './hashtag-research.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HashtagResearchComponent implements OnInit, OnDestroy {
   readonly feed = inject(feedService);
@@ -29,20 +37,20 @@ export class HashtagResearchComponent implements OnInit, OnDestroy {
   private subscription?: Subscription;
 
   mostUsedHashtags: HashtagInfo[] = [];
-  rows: HashtagRow[] = [];
+  readonly rows = signal<HashtagRow[]>([]);
   /** What the card shows while it has no hashtags. */
-  state: 'waiting' | 'failed' | 'empty' = 'waiting';
+  readonly state = signal<'waiting' | 'failed' | 'empty'>('waiting');
 
   ngOnInit(): void {
     // The data set logs a failure itself.
     this.subscription = this.feed.mostusedhashtagsSubject.view$.subscribe((view) => {
       if (view.kind === 'shown' && Array.isArray(view.data) && view.data.length) {
         this.mostUsedHashtags = [...view.data];
-        this.rows = hashtagRows(this.mostUsedHashtags, CARD_ROWS);
+        this.rows.set(hashtagRows(this.mostUsedHashtags, CARD_ROWS));
       } else if (view.kind === 'shown') {
-        this.state = Array.isArray(view.data) ? 'empty' : 'failed';
+        this.state.set(Array.isArray(view.data) ? 'empty' : 'failed');
       } else {
-        this.state = view.kind;
+        this.state.set(view.kind);
       }
     });
     this.feed.getMostUsedHashtags();

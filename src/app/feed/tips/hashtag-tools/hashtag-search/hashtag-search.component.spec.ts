@@ -101,7 +101,7 @@ describe('HashtagSearchComponent', () => {
     expect(doubles.alerts.show).toHaveBeenCalledExactlyOnceWith(NO_DATA);
     expect(doubles.dialogs.show).not.toHaveBeenCalled();
     expect(all(fixture, 'app-load-failed')).toEqual([]);
-    expect(card.searchTerm).toBe('unknown');
+    expect(card.searchTerm()).toBe('unknown');
   });
 
   it.each([

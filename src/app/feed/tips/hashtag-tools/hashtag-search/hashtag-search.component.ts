@@ -1,4 +1,11 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
@@ -41,6 +48,7 @@ function answerEntries(answer: unknown): HashtagEntry[] | null {
   selector: 'app-hashtag-search',
   templateUrl: './hashtag-search.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HashtagSearchComponent implements OnDestroy {
   private readonly feed = inject(feedService);
@@ -50,42 +58,40 @@ export class HashtagSearchComponent implements OnDestroy {
   private readonly translate = inject(TranslateService);
   private request?: Subscription;
 
-  searchTerm = '';
-  loading = false;
+  readonly searchTerm = signal('');
+  readonly loading = signal(false);
   /** The last search failed: the card says so and offers to send it again. */
-  failed = false;
+  readonly failed = signal(false);
 
   /** A term that names no hashtag sends nothing. */
-  get canSearch(): boolean {
-    return !this.loading && searchedHashtag(this.searchTerm) !== '';
-  }
+  readonly canSearch = computed(() => !this.loading() && searchedHashtag(this.searchTerm()) !== '');
 
   ngOnDestroy(): void {
     this.request?.unsubscribe();
   }
 
   onTextChanged(text: string | null | undefined): void {
-    this.searchTerm = text ?? '';
+    this.searchTerm.set(text ?? '');
   }
 
   search(): void {
-    if (!this.canSearch) return;
-    const tag = searchedHashtag(this.searchTerm);
-    this.loading = true;
+    if (!this.canSearch()) return;
+    const tag = searchedHashtag(this.searchTerm());
+    this.loading.set(true);
     this.request = this.feed.getHashtagData(tag).subscribe({
       next: (answer) => {
-        this.loading = false;
+        this.loading.set(false);
         const entries = answerEntries(answer);
         if (!entries) {
           this.searchFailed(new TypeError('The hashtag answer is not of the expected form'));
           return;
         }
-        this.failed = false;
+        this.failed.set(false);
         if (entries.length) void this.openModal({ tag: '#' + tag, data: entries });
         else this.noData();
       },
       error: (err) => {
-        this.loading = false;
+        this.loading.set(false);
         this.searchFailed(err);
       },
     });
@@ -97,7 +103,7 @@ export class HashtagSearchComponent implements OnDestroy {
 
   private searchFailed(err: unknown): void {
     this.logging.error(describeError(err));
-    this.failed = true;
+    this.failed.set(true);
   }
 
   private noData(): void {

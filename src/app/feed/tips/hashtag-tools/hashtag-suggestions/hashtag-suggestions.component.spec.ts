@@ -73,7 +73,7 @@ describe('HashtagSuggestionsComponent', () => {
     card.search('x');
     end(doubles.http.expectOne((r) => r.url === DATA));
     expect(doubles.alerts.show).toHaveBeenCalledExactlyOnceWith({ message: NO_DATA, button: 'OK' });
-    expect(card.loading).toBe(false);
+    expect(card.loading()).toBe(false);
   });
 
   it('copies "#name " for each suggestion and says so for 2000 ms', async () => {
@@ -95,7 +95,7 @@ describe('HashtagSuggestionsComponent', () => {
     fixture.destroy();
     copied(true);
     await copy;
-    expect(card.buttonText).toBe(COPY);
+    expect(card.buttonText()).toBe(COPY);
   });
 
   it('copies nothing before a list has arrived, and confirms no copy the clipboard refused', async () => {

@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { DIALOGS } from '../../../../shared/components/dialogs/dialogs';
@@ -27,6 +34,7 @@ export const COPIED_MS = 2000;
   selector: 'app-hashtag-suggestions',
   templateUrl: './hashtag-suggestions.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HashtagSuggestionsComponent implements OnInit, OnDestroy {
   readonly feed = inject(feedService);
@@ -40,17 +48,17 @@ export class HashtagSuggestionsComponent implements OnInit, OnDestroy {
   private destroyed = false;
 
   readonly legend = [HASHTAG_CLASSES.popular, HASHTAG_CLASSES.niche, HASHTAG_CLASSES.micro];
-  suggestedHashtags: Suggestion[] | null = null;
-  failed = false;
-  buttonText = COPY_KEY;
-  loading = false;
+  readonly suggestedHashtags = signal<Suggestion[] | null>(null);
+  readonly failed = signal(false);
+  readonly buttonText = signal(COPY_KEY);
+  readonly loading = signal(false);
 
   ngOnInit(): void {
     // The data set logs a failure itself.
     this.subscription = this.feed.hashtagSuggestionsSubject.view$.subscribe((view) => {
       const list = view.kind === 'shown' ? suggestions(view.data) : null;
-      if (list) this.suggestedHashtags = list;
-      this.failed = view.kind === 'failed' || (view.kind === 'shown' && !list);
+      if (list) this.suggestedHashtags.set(list);
+      this.failed.set(view.kind === 'failed' || (view.kind === 'shown' && !list));
     });
     this.feed.getHashtagSuggestions();
   }
@@ -68,17 +76,17 @@ export class HashtagSuggestionsComponent implements OnInit, OnDestroy {
 
   /** Looks the suggestion up; one lookup at a time. */
   search(name: string): void {
-    if (this.loading) return;
-    this.loading = true;
+    if (this.loading()) return;
+    this.loading.set(true);
     this.lookup = this.feed.getHashtagData(name).subscribe({
       next: (answer) => {
-        this.loading = false;
+        this.loading.set(false);
         const entries = hashtagEntries(answer?.hashtagData);
         if (entries.length) void this.openModal(entries, name);
         else this.noData();
       },
       error: (err) => {
-        this.loading = false;
+        this.loading.set(false);
         this.logging.error(describeError(err));
         this.noData();
       },
@@ -90,14 +98,15 @@ export class HashtagSuggestionsComponent implements OnInit, OnDestroy {
   }
 
   async copyContent(): Promise<void> {
-    if (!this.suggestedHashtags) return;
-    const copied = await this.clipboard.copy(suggestionText(this.suggestedHashtags));
+    const list = this.suggestedHashtags();
+    if (!list) return;
+    const copied = await this.clipboard.copy(suggestionText(list));
     // A copy that lands after the card closed changes its label no more and starts no timer.
     if (!copied || this.destroyed) return;
-    this.buttonText = COPIED_KEY;
+    this.buttonText.set(COPIED_KEY);
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      this.buttonText = COPY_KEY;
+      this.buttonText.set(COPY_KEY);
     }, COPIED_MS);
     this.timers.add(timer);
   }
