@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
@@ -18,6 +26,7 @@ import { TrackerTile, trackerTiles } from './tracker-grid';
   selector: 'app-follower-tracker',
   templateUrl: './follower-tracker.component.html',
   styleUrl: './follower-tracker.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FollowerTrackerComponent implements OnInit, OnDestroy {
@@ -26,18 +35,17 @@ export class FollowerTrackerComponent implements OnInit, OnDestroy {
 
   readonly username = environment.trackedAccount;
   readonly profile = new DataSet<PublicProfile>();
-  profileData: PublicProfile | null = null;
-  mostLiked: TrackerTile[] = [];
-  mostCommented: TrackerTile[] = [];
-  status: BlockStatus = 'idle';
+  readonly profileData = signal<PublicProfile | null>(null);
+  readonly mostLiked = computed<TrackerTile[]>(() => trackerTiles(this.profileData()?.mostLiked));
+  readonly mostCommented = computed<TrackerTile[]>(() =>
+    trackerTiles(this.profileData()?.mostCommented),
+  );
+  readonly status = signal<BlockStatus>('idle');
 
   ngOnInit(): void {
     this.subscription = this.profile.view$.subscribe((view) => {
-      this.status = view.kind;
-      if (view.kind !== 'shown') return;
-      this.profileData = view.data;
-      this.mostLiked = trackerTiles(view.data.mostLiked);
-      this.mostCommented = trackerTiles(view.data.mostCommented);
+      this.status.set(view.kind);
+      if (view.kind === 'shown') this.profileData.set(view.data);
     });
     this.fetch();
   }

@@ -150,13 +150,13 @@ describe('InspirationComponent', () => {
     answer([]);
     later.detectChanges();
     expect(later.debugElement.queryAll(By.css('button.add-hashtags'))).toHaveLength(1);
-    expect(tool.state).toBe('shown');
+    expect(tool.state()).toBe('shown');
   });
 
   it('lets go of the data set when destroyed', () => {
     open(true);
     fixture.destroy();
     answer([{ tag: 'travel', topPosts: posts('travel', 1) }]);
-    expect(tool.currentTagObj).toBeNull();
+    expect(tool.currentTagObj()).toBeNull();
   });
 });

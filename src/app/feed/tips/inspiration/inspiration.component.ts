@@ -1,4 +1,13 @@
-import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnChanges,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { RangeOption } from '../../../shared/components/cards/range-option';
@@ -24,6 +33,7 @@ import { FirstUnlock } from '../../common/first-unlock';
 @Component({
   selector: 'app-inspiration',
   templateUrl: './inspiration.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class InspirationComponent implements OnChanges, OnDestroy {
@@ -35,14 +45,14 @@ export class InspirationComponent implements OnChanges, OnDestroy {
 
   @Input() unlocked = false;
 
-  relatedHashtags: InspirationTag[] = [];
+  private readonly relatedHashtags = signal<InspirationTag[]>([]);
   /** The entry that each new list selects. */
   readonly currentTag = 0;
-  currentTagObj: InspirationTag | null = null;
-  inspirationPosts: CardElement[] = [];
-  ranges: RangeOption[] = [];
+  readonly currentTagObj = signal<InspirationTag | null>(null);
+  readonly inspirationPosts = computed<CardElement[]>(() => shownPosts(this.currentTagObj()));
+  readonly ranges = computed<RangeOption[]>(() => tagRanges(this.relatedHashtags()));
   /** Whether the followed hashtags are on their way, failed, or here (or never asked for). */
-  state: 'waiting' | 'failed' | 'shown' = 'shown';
+  readonly state = signal<'waiting' | 'failed' | 'shown'>('shown');
 
   /** A page opened before the first user record unlocks its tool later: it loads then. */
   ngOnChanges(): void {
@@ -50,20 +60,18 @@ export class InspirationComponent implements OnChanges, OnDestroy {
     // The data set logs a failure itself.
     this.subscription = this.feed.relatedHashtagsSubject.view$.subscribe((view) => {
       if (view.kind !== 'shown') {
-        this.state = view.kind;
+        this.state.set(view.kind);
         return;
       }
       const list = followedHashtags(view.data);
       if (!list) {
         this.logging.error('The followed hashtags are not a list');
-        this.state = 'failed';
+        this.state.set('failed');
         return;
       }
-      this.state = 'shown';
-      this.relatedHashtags = list;
-      this.currentTagObj = list[this.currentTag] ?? null;
-      this.inspirationPosts = shownPosts(this.currentTagObj);
-      this.ranges = tagRanges(list);
+      this.state.set('shown');
+      this.relatedHashtags.set(list);
+      this.currentTagObj.set(list[this.currentTag] ?? null);
     });
     this.feed.getRelatedHashtags();
   }
@@ -73,10 +81,8 @@ export class InspirationComponent implements OnChanges, OnDestroy {
   }
 
   handleRangeChange(value: string): void {
-    const entry = entryForTag(this.relatedHashtags, value);
-    if (!entry) return;
-    this.currentTagObj = entry;
-    this.inspirationPosts = shownPosts(entry);
+    const entry = entryForTag(this.relatedHashtags(), value);
+    if (entry) this.currentTagObj.set(entry);
   }
 
   openSettings(): void {

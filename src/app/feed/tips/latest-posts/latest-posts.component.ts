@@ -1,4 +1,12 @@
-import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnChanges,
+  OnDestroy,
+  inject,
+  signal,
+} from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { PostRecord } from '../../../shared/data/models/feed-data';
@@ -14,6 +22,7 @@ import { followBlockData, isList } from '../../stats/block-data';
 @Component({
   selector: 'app-latest-posts',
   templateUrl: './latest-posts.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LatestPostsComponent implements OnChanges, OnDestroy {
@@ -25,8 +34,8 @@ export class LatestPostsComponent implements OnChanges, OnDestroy {
   private readonly firstUnlock = new FirstUnlock();
 
   /** Null until the first answer: the list spins. */
-  latestPosts: PostRecord[] | null = null;
-  failed = false;
+  readonly latestPosts = signal<PostRecord[] | null>(null);
+  readonly failed = signal(false);
 
   ngOnChanges(): void {
     // Until the tool page unlocks the block it keeps its before-data look and sends nothing.
@@ -39,9 +48,11 @@ export class LatestPostsComponent implements OnChanges, OnDestroy {
       isList<PostRecord>,
       this.logging,
       (view) => {
-        this.failed = view.kind === 'failed';
+        this.failed.set(view.kind === 'failed');
         if (view.kind === 'shown') {
-          this.latestPosts = view.data.filter((post) => typeof post === 'object' && post !== null);
+          this.latestPosts.set(
+            view.data.filter((post) => typeof post === 'object' && post !== null),
+          );
         }
       },
     );

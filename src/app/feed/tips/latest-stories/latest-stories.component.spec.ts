@@ -15,7 +15,7 @@ describe('LatestStoriesComponent', () => {
       { range: 'Two days ago', label: 'LatestStoriesStackViewController_timespantwodaysagotext' },
     ]);
     block.handleRangeChange('Yesterday');
-    expect(block.currentRange).toBe('Today');
+    expect(block.currentRange()).toBe('Today');
     http.expectOne(URL).flush({
       latestStoryPosts: { today: [story('a')], yesterday: [], twodaysago: [story('b')] },
     });
@@ -32,9 +32,9 @@ describe('LatestStoriesComponent', () => {
   it('reads a reply without its day lists as days without stories', () => {
     const { block, http } = createBlock(LatestStoriesComponent);
     http.expectOne(URL).flush({ latestStoryPosts: {} });
-    expect(block.currentPosts).toEqual([]);
+    expect(block.currentPosts()).toEqual([]);
     block.handleRangeChange('Yesterday');
-    expect(block.currentRange).toBe('Yesterday');
+    expect(block.currentRange()).toBe('Yesterday');
   });
 
   it('sends nothing while locked', () => {

@@ -1,4 +1,13 @@
-import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnChanges,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
@@ -17,6 +26,7 @@ type StoryDays = Partial<LatestStories['latestStoryPosts']>;
 @Component({
   selector: 'app-latest-stories',
   templateUrl: './latest-stories.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LatestStoriesComponent implements OnChanges, OnDestroy {
@@ -32,10 +42,12 @@ export class LatestStoriesComponent implements OnChanges, OnDestroy {
     range: day.range,
     label: this.translate.instant(day.label),
   }));
-  currentRange = 'Today';
-  latestStories: StoryDays | null = null;
-  currentPosts: CardElement[] = [];
-  status: BlockStatus = 'idle';
+  readonly currentRange = signal('Today');
+  private readonly latestStories = signal<StoryDays | null>(null);
+  readonly currentPosts = computed<CardElement[]>(() =>
+    storiesOfDay(this.latestStories(), this.currentRange()),
+  );
+  readonly status = signal<BlockStatus>('idle');
 
   ngOnChanges(): void {
     // Until the tool page unlocks the block it keeps its before-data look and sends nothing.
@@ -48,11 +60,10 @@ export class LatestStoriesComponent implements OnChanges, OnDestroy {
       hasRecord<{ latestStoryPosts: StoryDays }>('latestStoryPosts'),
       this.logging,
       (view) => {
-        this.status = view.kind;
+        this.status.set(view.kind);
         if (view.kind !== 'shown') return;
-        this.latestStories = view.data.latestStoryPosts;
-        this.currentRange = 'Today';
-        this.currentPosts = storiesOfDay(this.latestStories, 'Today');
+        this.latestStories.set(view.data.latestStoryPosts);
+        this.currentRange.set('Today');
       },
     );
     this.feed.getLatestStories();
@@ -63,8 +74,6 @@ export class LatestStoriesComponent implements OnChanges, OnDestroy {
   }
 
   handleRangeChange(range: string): void {
-    if (!this.latestStories) return;
-    this.currentRange = range;
-    this.currentPosts = storiesOfDay(this.latestStories, range);
+    if (this.latestStories()) this.currentRange.set(range);
   }
 }

@@ -1,4 +1,12 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { PostPriceInputs, PostPriceResult } from '../../../shared/data/models/feed-data';
@@ -57,6 +65,7 @@ export function followerEntry(text: unknown): { count: number } | { refused: str
 @Component({
   selector: 'app-post-price-calculator',
   templateUrl: './post-price-calculator.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PostPriceCalculatorComponent implements OnInit, OnDestroy {
@@ -69,19 +78,24 @@ export class PostPriceCalculatorComponent implements OnInit, OnDestroy {
   /** Handed over by the tool page; the calculator does not read it. */
   @Input() user: UserRecord | null = null;
 
-  inputs: PostPriceInputs = { story: 1, static: 1, countries: [], followerCount: null };
-  outputs: PriceLines = NO_PRICES;
-  followerCount = '';
-  loading = false;
-  failed = false;
+  readonly inputs = signal<PostPriceInputs>({
+    story: 1,
+    static: 1,
+    countries: [],
+    followerCount: null,
+  });
+  readonly outputs = signal<PriceLines>(NO_PRICES);
+  readonly followerCount = signal('');
+  readonly loading = signal(false);
+  readonly failed = signal(false);
   /** The key of the message by the follower field when its text cannot be sent. */
-  followerError: string | null = null;
+  readonly followerError = signal<string | null>(null);
 
   ngOnInit(): void {
     const set = this.feed.postPriceSubject;
     this.subscriptions.add(
       set.busy$.subscribe((busy) => {
-        if (!busy) this.loading = false;
+        if (!busy) this.loading.set(false);
       }),
     );
     this.subscriptions.add(
@@ -89,8 +103,8 @@ export class PostPriceCalculatorComponent implements OnInit, OnDestroy {
         if (!this.asked || view.kind === 'waiting') return;
         const lines = view.kind === 'shown' ? priceLines(view.data) : null;
         // A failure, or an answer without prices: the prices shown are not those of the inputs.
-        this.failed = !lines;
-        this.outputs = lines ?? NO_PRICES;
+        this.failed.set(!lines);
+        this.outputs.set(lines ?? NO_PRICES);
       }),
     );
     const stored = this.storage.getItem(FOLLOWER_KEY);
@@ -102,40 +116,41 @@ export class PostPriceCalculatorComponent implements OnInit, OnDestroy {
   }
 
   followerCountChanged(text: string): void {
-    this.followerCount = text;
+    this.followerCount.set(text);
     if (text) this.storage.setItem(FOLLOWER_KEY, text);
     else this.storage.removeItem(FOLLOWER_KEY);
     this.getPrices();
   }
 
   increaseStepper(stepper: Stepper): void {
-    this.inputs[stepper]++;
+    this.inputs.update((inputs) => ({ ...inputs, [stepper]: inputs[stepper] + 1 }));
     this.getPrices();
   }
 
   decreaseStepper(stepper: Stepper): void {
-    if (this.inputs[stepper] <= 0) return;
-    this.inputs[stepper]--;
+    if (this.inputs()[stepper] <= 0) return;
+    this.inputs.update((inputs) => ({ ...inputs, [stepper]: inputs[stepper] - 1 }));
     this.getPrices();
   }
 
   /** Asks for the prices of the inputs as they stand, while unlocked and with a follower count. */
   getPrices(): void {
-    const entry = followerEntry(this.followerCount);
-    this.followerError = entry && 'refused' in entry ? entry.refused : null;
-    if (this.followerError) this.dropPrices();
+    const entry = followerEntry(this.followerCount());
+    const refused = entry && 'refused' in entry ? entry.refused : null;
+    this.followerError.set(refused);
+    if (refused) this.dropPrices();
     if (!this.unlocked || !entry || 'refused' in entry) return;
     this.asked = true;
-    this.inputs.followerCount = entry.count;
-    this.feed.getPostPrice(this.inputs);
-    this.loading = this.feed.postPriceSubject.busy;
+    this.inputs.update((inputs) => ({ ...inputs, followerCount: entry.count }));
+    this.feed.getPostPrice(this.inputs());
+    this.loading.set(this.feed.postPriceSubject.busy);
   }
 
   /** No prices match the inputs now; an answer still out for earlier ones is not shown. */
   private dropPrices(): void {
     this.asked = false;
-    this.loading = false;
-    this.failed = false;
-    this.outputs = NO_PRICES;
+    this.loading.set(false);
+    this.failed.set(false);
+    this.outputs.set(NO_PRICES);
   }
 }

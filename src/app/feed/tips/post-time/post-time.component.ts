@@ -1,4 +1,13 @@
-import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnChanges,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { PostTimeData } from '../../../shared/data/models/feed-data';
@@ -23,6 +32,7 @@ import {
   selector: 'app-post-time',
   templateUrl: './post-time.component.html',
   styleUrl: './post-time.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PostTimeComponent implements OnChanges, OnDestroy {
@@ -34,13 +44,10 @@ export class PostTimeComponent implements OnChanges, OnDestroy {
   private readonly firstUnlock = new FirstUnlock();
 
   /** Null until a reply with a zone list: nothing is shown. */
-  postTimes: PostTimePage[] | null = null;
-  daysLeft: unknown = null;
-  status: BlockStatus = 'idle';
-
-  get collecting(): boolean {
-    return collectingData(this.daysLeft);
-  }
+  readonly postTimes = signal<PostTimePage[] | null>(null);
+  private readonly daysLeft = signal<unknown>(null);
+  readonly status = signal<BlockStatus>('idle');
+  readonly collecting = computed(() => collectingData(this.daysLeft()));
 
   ngOnChanges(): void {
     // Until the tool page unlocks the block it keeps its before-data look and sends nothing.
@@ -53,10 +60,10 @@ export class PostTimeComponent implements OnChanges, OnDestroy {
       hasList<Partial<PostTimeData>>('postTimeItems'),
       this.logging,
       (view) => {
-        this.status = view.kind;
+        this.status.set(view.kind);
         if (view.kind !== 'shown') return;
-        this.postTimes = postTimePages(view.data);
-        this.daysLeft = view.data.daysLeft;
+        this.postTimes.set(postTimePages(view.data));
+        this.daysLeft.set(view.data.daysLeft);
       },
     );
     this.fetch();

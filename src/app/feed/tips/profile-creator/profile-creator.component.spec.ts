@@ -72,6 +72,8 @@ describe('ProfileCreatorComponent', () => {
   async function settle() {
     // The editor's code arrives by itself at its first opening.
     await DIALOGS.profileCreator();
+    // The dialog's promises are not Angular's to wait for: a macrotask lets them all run.
+    await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
     fixture.detectChanges();
   }
@@ -143,7 +145,7 @@ describe('ProfileCreatorComponent', () => {
     await settle();
     const context = modals.create.mock.calls[0][0].componentProps;
     expect(context).toEqual({ item: SIDE, index: null, type: 'edit' });
-    expect(context.item).not.toBe(fixture.componentInstance.templates[1]);
+    expect(context.item).not.toBe(fixture.componentInstance.templates()[1]);
     context.item.bio = 'Typed in the editor';
     expect(http.match({ method: 'POST', url: URL })).toEqual([]);
     expect(texts(fixture, '.template-card .description')).toEqual(['Coast', 'Side bio']);

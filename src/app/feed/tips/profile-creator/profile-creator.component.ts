@@ -1,4 +1,16 @@
-import { Component, ElementRef, Input, OnChanges, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -48,6 +60,7 @@ interface PendingSave {
 @Component({
   selector: 'app-profile-creator',
   templateUrl: './profile-creator.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ProfileCreatorComponent implements OnInit, OnChanges, OnDestroy {
@@ -70,13 +83,17 @@ export class ProfileCreatorComponent implements OnInit, OnChanges, OnDestroy {
   /** Set while such a save is checked: the template to preview if it took effect. */
   private checking: { preview: ProfileTemplate | null } | null = null;
   private dialogOpen = false;
-  private loadBusy = false;
-  private saveBusy = false;
+  private readonly loadBusy = toSignal(this.feed.profileTemplatesSubject.busy$, {
+    initialValue: false,
+  });
+  private readonly saveBusy = toSignal(this.feed.profileTemplateSaves.busy$, {
+    initialValue: false,
+  });
 
   @Input() unlocked = false;
 
-  templates: ProfileEntry[] = [];
-  failure: 'load' | 'save' | null = null;
+  readonly templates = signal<ProfileEntry[]>([]);
+  readonly failure = signal<'load' | 'save' | null>(null);
   currentItem: ProfileTemplate | null = null;
 
   readonly background = assetImage('res://zuno_profile_builder_bg');
@@ -98,18 +115,13 @@ export class ProfileCreatorComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   ngOnInit(): void {
-    const set = this.feed.profileTemplatesSubject;
-    this.subscriptions.add(set.view$.subscribe((view) => this.show(view)));
-    this.subscriptions.add(set.busy$.subscribe((busy) => (this.loadBusy = busy)));
     this.subscriptions.add(
-      this.feed.profileTemplateSaves.busy$.subscribe((busy) => (this.saveBusy = busy)),
+      this.feed.profileTemplatesSubject.view$.subscribe((view) => this.show(view)),
     );
   }
 
   /** A load or a save is out: the list takes no change until it is known. */
-  get loading(): boolean {
-    return this.loadBusy || this.saveBusy;
-  }
+  readonly loading = computed(() => this.loadBusy() || this.saveBusy());
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
@@ -117,15 +129,15 @@ export class ProfileCreatorComponent implements OnInit, OnChanges, OnDestroy {
 
   /** The shown templates, without the create tile. */
   get saved(): ProfileTemplate[] {
-    return this.templates.filter((entry): entry is ProfileTemplate => !isCreateTile(entry));
+    return this.templates().filter((entry): entry is ProfileTemplate => !isCreateTile(entry));
   }
 
   async openCreatorDialog(item: ProfileTemplate | null, index: number | null): Promise<void> {
-    if (this.dialogOpen || this.loading || !this.confirmed) return;
+    if (this.dialogOpen || this.loading() || !this.confirmed) return;
     this.dialogOpen = true;
     const context: EditorContext = item
       ? { item: { ...item }, index: null, type: 'edit' }
-      : { item: null, index: this.templates.length, type: 'create' };
+      : { item: null, index: this.templates().length, type: 'create' };
     try {
       const modal = await this.modals.create({
         component: await DIALOGS.profileCreator(),
@@ -147,7 +159,7 @@ export class ProfileCreatorComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   async removeTemplate(index: number): Promise<void> {
-    if (this.dialogOpen || this.loading || !this.confirmed) return;
+    if (this.dialogOpen || this.loading() || !this.confirmed) return;
     this.dialogOpen = true;
     try {
       const title = this.translate.instant(
@@ -179,8 +191,8 @@ export class ProfileCreatorComponent implements OnInit, OnChanges, OnDestroy {
     // Only a loaded list is sent: it replaces the backend's whole list.
     if (!this.confirmed) return;
     this.pendingSave = { list, preview };
-    this.failure = null;
-    this.templates = [...list, CREATE_TILE];
+    this.failure.set(null);
+    this.templates.set([...list, CREATE_TILE]);
     this.subscriptions.add(
       this.feed.saveProfileTemplates(list).subscribe({
         next: (outcome) => {
@@ -192,8 +204,8 @@ export class ProfileCreatorComponent implements OnInit, OnChanges, OnDestroy {
           }
         },
         error: () => {
-          this.failure = 'save';
-          this.templates = this.confirmed ? [...this.confirmed, CREATE_TILE] : [];
+          this.failure.set('save');
+          this.templates.set(this.confirmed ? [...this.confirmed, CREATE_TILE] : []);
         },
       }),
     );
@@ -201,9 +213,9 @@ export class ProfileCreatorComponent implements OnInit, OnChanges, OnDestroy {
 
   tryAgain(): void {
     const pending = this.pendingSave;
-    if (this.failure === 'save' && pending) this.saveTemplates(pending.list, pending.preview);
+    if (this.failure() === 'save' && pending) this.saveTemplates(pending.list, pending.preview);
     else {
-      this.failure = null;
+      this.failure.set(null);
       this.feed.getProfileTemplates();
     }
   }
@@ -219,25 +231,25 @@ export class ProfileCreatorComponent implements OnInit, OnChanges, OnDestroy {
   private show(view: LoadView<{ templates: ProfileTemplate[] }>): void {
     if (view.kind === 'shown') {
       this.confirmed = view.data.templates;
-      this.templates = [...this.confirmed, CREATE_TILE];
+      this.templates.set([...this.confirmed, CREATE_TILE]);
       const checked = this.checking;
       this.checking = null;
       if (checked) {
         if (this.unconfirmed.settle(this.confirmed)) {
-          this.failure = 'save';
+          this.failure.set('save');
           return;
         }
         this.previewSaved(checked.preview);
       }
       this.pendingSave = null;
-      this.failure = null;
+      this.failure.set(null);
     } else if (view.kind === 'failed') {
       this.logging.error(view.error);
       this.checking = null;
       this.unconfirmed.drop();
-      this.failure = 'load';
+      this.failure.set('load');
       // Without a confirmed list nothing can be created: a save would replace the backend's list.
-      this.templates = this.confirmed ? [...this.confirmed, CREATE_TILE] : [];
+      this.templates.set(this.confirmed ? [...this.confirmed, CREATE_TILE] : []);
     }
   }
 

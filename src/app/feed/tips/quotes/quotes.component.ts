@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { assetImage } from '../../../shared/functions/asset-image';
 
@@ -9,6 +9,7 @@ import { assetImage } from '../../../shared/functions/asset-image';
 @Component({
   selector: 'app-quotes',
   templateUrl: './quotes.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class QuotesComponent {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 
 import { ProfileTemplate } from '../../../../shared/data/models/feed-data';
 import { assetImage } from '../../../../shared/functions/asset-image';
@@ -13,25 +13,23 @@ import { fieldText, templatePicture } from '../profile-template';
 @Component({
   selector: 'app-profile',
   templateUrl: './profile.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   // It fills the detail page below the action bar and scrolls there.
   host: { class: 'profile-preview' },
   standalone: false,
 })
-export class ProfileComponent implements OnInit, OnDestroy {
+export class ProfileComponent implements OnDestroy {
   private readonly profiles = inject(ProfileService);
   private readonly clipboard = inject(ClipboardService);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
 
-  template: ProfileTemplate | null = null;
-  copied = false;
+  /** The list hands the template over before it opens the preview. */
+  readonly template: ProfileTemplate | null = this.profiles.getValue();
+  readonly copied = signal(false);
 
   readonly grid = assetImage('res://icon_grid');
   readonly picture = templatePicture;
-
-  ngOnInit(): void {
-    this.template = this.profiles.getValue();
-  }
 
   ngOnDestroy(): void {
     this.destroyed = true;
@@ -44,10 +42,10 @@ export class ProfileComponent implements OnInit, OnDestroy {
 
   async copyToClipBoard(text: string): Promise<void> {
     if (!(await this.clipboard.copy(text)) || this.destroyed) return;
-    this.copied = true;
+    this.copied.set(true);
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      this.copied = false;
+      this.copied.set(false);
     }, 2000);
     this.timers.add(timer);
   }
