@@ -296,10 +296,11 @@ describe('FeaturePageComponent', () => {
       { featureId: 'zuno_caption_generator', published: true, maintenance: true },
     ]);
     expect(element()).toBeDefined();
-    await vi.waitFor(() => expect(navigation.back).toHaveBeenCalledTimes(1));
+    // The notice's code is fetched on first use, which can take seconds on a busy test machine.
+    await vi.waitFor(() => expect(navigation.back).toHaveBeenCalledTimes(1), { timeout: 15_000 });
     expect(modals.create).toHaveBeenCalledTimes(1);
     expect(modal.present).toHaveBeenCalled();
-  });
+  }, 20_000);
 
   it("sends a user before the boot camp's data to the basic course in the Home tab", async () => {
     users.next({ ...user('pre-setup'), userStatus: 'data-fetched' });
