@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { UserStatus } from '../../shared/data/models/user-record';
@@ -14,6 +14,7 @@ import { LoggingService } from '../../shared/services/logging.service';
   selector: 'app-stats',
   template: '<app-action-bar [title]="title | translate" />',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StatsComponent implements OnInit, OnDestroy {
   private readonly state = inject(StateService);

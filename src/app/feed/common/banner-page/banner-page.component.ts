@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
 
 import { PageNavigationService } from '../../../shared/navigation/page-navigation.service';
 import { PageStackOutletDirective } from '../../../shared/navigation/page-stack-outlet.directive';
@@ -16,6 +16,7 @@ import { BANNER_HEIGHT, BannerState, fullBanner, scrolledBanner } from './banner
   templateUrl: './banner-page.component.html',
   styleUrl: './banner-page.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BannerPageComponent {
   private readonly navigation = inject(PageNavigationService);
@@ -35,19 +36,19 @@ export class BannerPageComponent {
   /** The scroll offset up to which the banner's texts fade; beyond it they stay as they were. */
   @Input() fadeUntil = BANNER_HEIGHT;
 
-  state: BannerState = fullBanner();
+  readonly state = signal<BannerState>(fullBanner());
 
   /** Grows as a collapsing banner shrinks, so that the banner stays at the top. */
-  spacerHeight(): number {
-    return BANNER_HEIGHT - this.state.height;
-  }
+  readonly spacerHeight = computed(() => BANNER_HEIGHT - this.state().height);
 
   scrolled(event: Event): void {
-    this.state = scrolledBanner(
-      this.state,
-      (event.target as HTMLElement).scrollTop,
-      this.collapsing,
-      this.fadeUntil,
+    this.state.update((state) =>
+      scrolledBanner(
+        state,
+        (event.target as HTMLElement).scrollTop,
+        this.collapsing,
+        this.fadeUntil,
+      ),
     );
   }
 

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { CourseProduct } from '../../../shared/data/models/course';
 import { CourseFigure, courseFigures } from './course-figures';
@@ -40,6 +40,7 @@ import { CourseFigure, courseFigures } from './course-figures';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CourseFiguresComponent {
   shown: readonly CourseFigure[] = [];

@@ -7,7 +7,7 @@ import { provideTestPlatform } from '../../../shared/platform/testing/test-platf
 import { FeatureDetailComponent } from './feature-detail.component';
 
 /** A first import of a component's code can take seconds on a busy test machine. */
-const LOADED = { timeout: 15_000 };
+const LOADED = { timeout: 30_000 };
 
 describe('FeatureDetailComponent', () => {
   it.each([

@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, Type, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  Type,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
@@ -18,8 +26,8 @@ const loadPost = () => import('../feature-page/hosted-elements').then((c) => c.C
     <div class="detail-page">
       <app-action-bar title="" />
       <div class="detail-content">
-        @if (shown) {
-          <ng-container *ngComponentOutlet="shown" />
+        @if (shown(); as type) {
+          <ng-container *ngComponentOutlet="type" />
         }
       </div>
     </div>
@@ -39,25 +47,26 @@ const loadPost = () => import('../feature-page/hosted-elements').then((c) => c.C
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeatureDetailComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private subscription?: Subscription;
 
-  feature: string | null = null;
+  private feature: string | null = null;
   /** The profile preview or the post card, once its code has arrived. */
-  shown: Type<unknown> | null = null;
+  readonly shown = signal<Type<unknown> | null>(null);
   private destroyed = false;
 
   ngOnInit(): void {
     this.subscription = this.route.paramMap.subscribe((params) => {
       const feature = params.get('detail');
       this.feature = feature;
-      this.shown = null;
+      this.shown.set(null);
       if (feature === null) return;
       (feature === 'zuno_profile_creator' ? loadProfile() : loadPost())
         .then((type) => {
-          if (this.feature === feature && !this.destroyed) this.shown = type;
+          if (this.feature === feature && !this.destroyed) this.shown.set(type);
         })
         .catch((err) => console.error('Detail not loaded', describeError(err)));
     });

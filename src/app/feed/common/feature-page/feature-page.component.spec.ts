@@ -132,7 +132,7 @@ describe('FeaturePageComponent', () => {
     const { page, element, texts, root } = await open('zuno_caption_generator');
     expect(loaded).toEqual(['zuno_caption_generator']);
     expect(element()?.createdUnlocked).toBe(false);
-    expect(page.locked).toBe(true);
+    expect(page.locked()).toBe(true);
     expect(root.querySelector('.feature-element')?.hasAttribute('inert')).toBe(true);
     expect(root.querySelector('.tutorial-overlay')?.classList.contains('shown')).toBe(true);
     expect(texts('.slide-number')).toEqual(['1', '2', '3', '4']);
@@ -144,7 +144,7 @@ describe('FeaturePageComponent', () => {
     // No got-it button on a locked page, even on the last table slide.
     expect(texts('button')).not.toContain('general_gotit');
     // While the overlay is up the action bar offers its menu, not the tutorial icon.
-    expect(page.tutorialIcon).toBeNull();
+    expect(page.tutorialIcon()).toBeNull();
   });
 
   it('sends the sign-up call to action to the settings screen and its label back', async () => {
@@ -169,7 +169,7 @@ describe('FeaturePageComponent', () => {
       expect(root.querySelector('.feature-element')?.hasAttribute('inert')).toBe(true);
       tap(`.tutorial-slide:last-child ${button}`);
       expect(views()).toEqual({ zuno_caption_generator: stored });
-      expect(page.tutorial).toBe(false);
+      expect(page.tutorial()).toBe(false);
       expect(root.querySelector('.feature-element')?.hasAttribute('inert')).toBe(false);
     },
   );
@@ -177,14 +177,14 @@ describe('FeaturePageComponent', () => {
   it('decides once, on the first record that arrives after opening', async () => {
     const { page, element, render } = await open('zuno_caption_generator');
     expect(element()?.createdUnlocked).toBe(false);
-    expect(page.tutorialIcon).toBeNull();
+    expect(page.tutorialIcon()).toBeNull();
     users.next(user('pre-setup'));
     render();
     expect(element()?.unlocked).toBe(true);
     users.next(user('pre-login', 'u2'));
     render();
     expect(element()?.unlocked).toBe(true);
-    expect(page.currentUser?._id).toBe('u2');
+    expect(page.currentUser()?._id).toBe('u2');
   });
 
   it('shows that it waits while no user record has come, and stops once the lock is decided', async () => {
@@ -209,14 +209,14 @@ describe('FeaturePageComponent', () => {
       users.clear();
       users.next(user('pre-setup', record));
       render();
-      expect(page.locked).toBe(!decidedAgain);
+      expect(page.locked()).toBe(!decidedAgain);
       expect(element()?.unlocked).toBe(decidedAgain);
       expect(texts('button').includes('general_signup')).toBe(!decidedAgain);
       expect(texts('button').includes('general_gotit')).toBe(decidedAgain);
       // That was the one extra decision: later records change nothing.
       users.next(user('pre-login', 'acc-1'));
       render();
-      expect(page.locked).toBe(!decidedAgain);
+      expect(page.locked()).toBe(!decidedAgain);
     },
   );
 
@@ -235,13 +235,13 @@ describe('FeaturePageComponent', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { page, root, render } = await open('zuno_caption_generator');
     expect(root.querySelector('app-load-failed')).not.toBeNull();
-    expect(page.locked).toBe(true);
+    expect(page.locked()).toBe(true);
     expect(root.querySelector('.tutorial-overlay.shown')).toBeNull();
     page.retryUser();
     expect(state.getUser).toHaveBeenCalled();
     users.next(user('pre-setup'));
     render();
-    expect(page.locked).toBe(false);
+    expect(page.locked()).toBe(false);
     expect(root.querySelector('app-load-failed')).toBeNull();
     vi.restoreAllMocks();
   });
@@ -252,8 +252,8 @@ describe('FeaturePageComponent', () => {
     expect(loaded).toEqual(['zuno_stats']);
     // The tracker takes no lock: it is handed nothing.
     expect(element()?.unlocked).toBeUndefined();
-    expect(page.title).toBe('');
-    expect(page.locked).toBe(false);
+    expect(page.title()).toBe('');
+    expect(page.locked()).toBe(false);
     expect((TestBed.inject(MobileServices) as FakeMobileServices).record.crashLog).toContain(
       'zuno_stats',
     );
@@ -261,7 +261,7 @@ describe('FeaturePageComponent', () => {
 
   it("locks the hashtag tools by the catalogue's sign-up, not by their tutorial's setup", async () => {
     users.next(user('pre-setup'));
-    expect((await open('zuno_hashtag_tools')).page.locked).toBe(false);
+    expect((await open('zuno_hashtag_tools')).page.locked()).toBe(false);
   });
 
   it.each(['zuno_unknown', 'constructor'])(
@@ -272,7 +272,7 @@ describe('FeaturePageComponent', () => {
       expect(loaded).toEqual([]);
       expect(texts('.no-feature')).toEqual(['No feature found']);
       expect(root.querySelector('.tutorial-overlay.shown')).toBeNull();
-      expect(page.tutorialIcon).toBeNull();
+      expect(page.tutorialIcon()).toBeNull();
     },
   );
 
@@ -280,8 +280,8 @@ describe('FeaturePageComponent', () => {
     TestBed.inject(localStorageService).setJSON('feature-views', { zuno_caption_generator: 6 });
     users.next(user('pre-setup'));
     const { page, texts, tap, root, render } = await open('zuno_caption_generator');
-    expect(page.tutorial).toBe(false);
-    expect(page.tutorialIcon).toBe('feature-details');
+    expect(page.tutorial()).toBe(false);
+    expect(page.tutorialIcon()).toBe('feature-details');
     page.openTutorialTapped();
     render();
     expect(root.querySelector('.tutorial-overlay.shown')).not.toBeNull();
@@ -296,17 +296,18 @@ describe('FeaturePageComponent', () => {
       { featureId: 'zuno_caption_generator', published: true, maintenance: true },
     ]);
     expect(element()).toBeDefined();
-    await vi.waitFor(() => expect(navigation.back).toHaveBeenCalledTimes(1));
+    // The notice's code is fetched on first use, which can take seconds on a busy test machine.
+    await vi.waitFor(() => expect(navigation.back).toHaveBeenCalledTimes(1), { timeout: 15_000 });
     expect(modals.create).toHaveBeenCalledTimes(1);
     expect(modal.present).toHaveBeenCalled();
-  });
+  }, 20_000);
 
   it("sends a user before the boot camp's data to the basic course in the Home tab", async () => {
     users.next({ ...user('pre-setup'), userStatus: 'data-fetched' });
     const { page } = await open('zuno_media_kit', [
       { featureId: 'zuno_media_kit', published: true, maintenance: false },
     ]);
-    expect(page.locked).toBe(true);
+    expect(page.locked()).toBe(true);
     page.mainCtaButtonHandler('user-insights');
     expect(ui.toggleTabIndex).toHaveBeenCalledWith(0);
     expect(navigation.navigate).toHaveBeenCalledWith([

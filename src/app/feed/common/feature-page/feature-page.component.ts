@@ -1,14 +1,16 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   Injector,
-  NgZone,
   OnDestroy,
   OnInit,
   Type,
   ViewChild,
   afterNextRender,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
@@ -41,6 +43,7 @@ import { CallToAction, OverlaySlide, callToActionSlide } from './tutorial-slide'
   templateUrl: './feature-page.component.html',
   styleUrl: './feature-page.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeaturePageComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -51,7 +54,6 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
   private readonly modals = inject(ModalController);
   private readonly navigation = inject(PageNavigationService);
   private readonly ui = inject(UIService);
-  private readonly zone = inject(NgZone);
   private readonly injector = inject(Injector);
   private readonly outlet = inject(PageStackOutletDirective, { optional: true });
   private readonly elements = inject(FEATURE_ELEMENT_TABLE);
@@ -61,47 +63,62 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
 
   @ViewChild('pager') private pager?: ElementRef<HTMLElement>;
 
-  featureId: string | null = null;
+  readonly featureId = signal<string | null>(null);
   /** The hosted element of the feature id; null for an id the table does not know. */
-  element: FeatureElement | null = null;
+  readonly element = signal<FeatureElement | null>(null);
   /** The element's class, once its code has arrived. */
-  elementType: Type<unknown> | null = null;
-  /** What the element is handed: `unlocked` = not `locked`, and for some the user record. */
-  inputs: Record<string, unknown> = {};
-  title = '';
+  readonly elementType = signal<Type<unknown> | null>(null);
+  readonly title = signal('');
   featureRequirement: FeatureRequirement = null;
-  currentUser: UserRecord | null = null;
+  readonly currentUser = signal<UserRecord | null>(null);
   userStatus: UserStatus | null = null;
   userInsights: boolean | null = null;
-  locked = true;
+  readonly locked = signal(true);
   /** The lock was decided; it never changes afterwards. */
-  decided = false;
+  private readonly decided = signal(false);
   /** The user record could not be fetched, so the lock is not decided yet. */
-  userFailed = false;
+  readonly userFailed = signal(false);
   /** The sign-up call to action was tapped on this locked page. */
   private signUpAsked = false;
   /** The account that this page's sign-up led to: its record decides the lock once more. */
   private signedUpUser: string | undefined | null = null;
 
-  tutorial = false;
+  readonly tutorial = signal(false);
   data: TutorialEntry | null = null;
-  slides: OverlaySlide[] | null = null;
-  currentSlide = 0;
+  readonly slides = signal<OverlaySlide[] | null>(null);
+  readonly currentSlide = signal(0);
   tutorialViewsDone = false;
-  manualTutorialOpen = false;
+  readonly manualTutorialOpen = signal(false);
   tutorialReady = false;
+
+  /** What the element is handed: `unlocked` = not `locked`, and for some the user record. */
+  readonly inputs = computed(() => {
+    const element = this.element();
+    if (!element) return {};
+    return elementInputs(element, { unlocked: !this.locked(), user: this.currentUser() });
+  });
+
+  /** The lock waits for the first user record: the page shows that it is waiting. */
+  readonly waitingForUser = computed(
+    () => this.element() !== null && !this.decided() && !this.userFailed(),
+  );
+
+  /** The tutorial icon: only while the overlay is hidden and there are slides to show. */
+  readonly tutorialIcon = computed(() =>
+    !this.tutorial() && this.slides()?.length ? 'feature-details' : null,
+  );
 
   ngOnInit(): void {
     this.subscriptions.add(
       this.route.paramMap.subscribe((params) => {
         const id = params.get('id');
         if (id === null) return;
-        this.featureId = id;
+        this.featureId.set(id);
         this.mobile.crashLog(id);
         this.showElement(this.elements.get(id) ?? null);
         this.features.getFeatureData(id, (entry) => {
           if (!entry) return;
-          this.title = entry.title;
+          this.title.set(entry.title);
           this.featureRequirement = entry.requires;
           if (entry.maintenance === true) void this.openMaintenance();
         });
@@ -110,19 +127,18 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
     // The data set replays what it holds, so a record already held decides right here.
     this.subscriptions.add(
       this.state.userSubject.view$.subscribe((view) => {
-        this.userFailed = view.kind === 'failed' && !this.decided;
+        this.userFailed.set(view.kind === 'failed' && !this.decided());
         if (view.kind === 'failed') console.error('User record', describeError(view.error));
         if (view.kind !== 'shown') return;
-        this.currentUser = view.data;
+        this.currentUser.set(view.data);
         this.userStatus = view.data.userStatus;
         this.userInsights = view.data.userInsights;
-        if (!this.decided || this.isSignedUpRecord(view.data)) this.openTutorial();
-        this.refreshInputs();
+        if (!this.decided() || this.isSignedUpRecord(view.data)) this.openTutorial();
       }),
     );
     this.subscriptions.add(
       this.auth.accountLogin$.subscribe((userId) => {
-        if (this.signUpAsked && this.locked) this.signedUpUser = userId;
+        if (this.signUpAsked && this.locked()) this.signedUpUser = userId;
         this.signUpAsked = false;
       }),
     );
@@ -134,16 +150,6 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
     this.subscriptions.unsubscribe();
   }
 
-  /** The lock waits for the first user record: the page shows that it is waiting. */
-  get waitingForUser(): boolean {
-    return this.element !== null && !this.decided && !this.userFailed;
-  }
-
-  /** The tutorial icon: only while the overlay is hidden and there are slides to show. */
-  get tutorialIcon(): string | null {
-    return !this.tutorial && this.slides?.length ? 'feature-details' : null;
-  }
-
   /** "Try again" after a failed user-record fetch. */
   retryUser(): void {
     this.state.getUser();
@@ -151,17 +157,17 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
 
   openTutorial(): void {
     this.signedUpUser = null;
-    this.locked = isLocked(this.featureRequirement, this.userStatus, this.userInsights);
-    this.decided = true;
-    this.refreshInputs();
-    this.userFailed = false;
-    this.createTutorial(this.locked ? 'locked' : 'unlocked');
+    this.locked.set(isLocked(this.featureRequirement, this.userStatus, this.userInsights));
+    this.decided.set(true);
+    this.userFailed.set(false);
+    this.createTutorial(this.locked() ? 'locked' : 'unlocked');
   }
 
   createTutorial(type: 'locked' | 'unlocked'): void {
-    if (!this.featureId) return;
-    this.tutorialViewsDone = this.tutorials.showTutorial(this.featureId);
-    const data = this.tutorials.getData(this.featureId);
+    const featureId = this.featureId();
+    if (!featureId) return;
+    this.tutorialViewsDone = this.tutorials.showTutorial(featureId);
+    const data = this.tutorials.getData(featureId);
     if (!data) return;
     this.data = data;
     const slides: OverlaySlide[] = data.slides.map((slide) => ({
@@ -173,27 +179,27 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
       const cta = callToActionSlide(this.userStatus);
       if (cta) slides.push(cta);
     }
-    this.slides = slides;
+    this.slides.set(slides);
     // Built again after a sign-up, without the call to action: stay on the slide that remains.
-    this.currentSlide = Math.max(0, Math.min(this.currentSlide, slides.length - 1));
-    this.tutorial = type === 'locked' || !this.tutorialViewsDone;
+    this.currentSlide.update((current) => Math.max(0, Math.min(current, slides.length - 1)));
+    this.tutorial.set(type === 'locked' || !this.tutorialViewsDone);
     this.tutorialReady = true;
   }
 
   closeTutorial(type: 'okay' | 'not-anymore'): void {
-    if (!this.locked && this.featureId) {
-      this.tutorials.saveView(this.featureId, type !== 'okay');
-    }
-    this.tutorial = false;
-    this.manualTutorialOpen = false;
+    const featureId = this.featureId();
+    if (!this.locked() && featureId) this.tutorials.saveView(featureId, type !== 'okay');
+    this.tutorial.set(false);
+    this.manualTutorialOpen.set(false);
   }
 
   titleTapped(index: number): void {
-    if (!this.locked && this.slides && index === this.slides.length - 1) this.closeTutorial('okay');
+    const slides = this.slides();
+    if (!this.locked() && slides && index === slides.length - 1) this.closeTutorial('okay');
   }
 
   slideIndexChanged(event: { newIndex: number }): void {
-    this.currentSlide = event.newIndex;
+    this.currentSlide.set(event.newIndex);
   }
 
   /** The slide that fills most of the pager is the current one. */
@@ -201,18 +207,18 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
     const pager = this.pager?.nativeElement;
     if (!pager?.clientWidth) return;
     const index = Math.round(pager.scrollLeft / pager.clientWidth);
-    if (index !== this.currentSlide) this.slideIndexChanged({ newIndex: index });
+    if (index !== this.currentSlide()) this.slideIndexChanged({ newIndex: index });
   }
 
   openTutorialTapped(): void {
-    if (!this.slides?.length) return;
-    this.tutorial = true;
-    this.manualTutorialOpen = true;
+    if (!this.slides()?.length) return;
+    this.tutorial.set(true);
+    this.manualTutorialOpen.set(true);
     // The pager opens on the slide that was shown last.
     afterNextRender(
       () => {
         const pager = this.pager?.nativeElement;
-        pager?.scrollTo?.({ left: this.currentSlide * pager.clientWidth });
+        pager?.scrollTo?.({ left: this.currentSlide() * pager.clientWidth });
       },
       { injector: this.injector },
     );
@@ -228,7 +234,7 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
         this.go(['/settings']);
         break;
       case 'setup-finished':
-        this.zone.run(() => this.back());
+        this.back();
         break;
       case 'user-insights':
         this.ui.toggleTabIndex(0);
@@ -247,21 +253,14 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
   }
 
   private showElement(element: FeatureElement | null): void {
-    this.element = element;
-    this.elementType = null;
-    this.refreshInputs();
+    this.element.set(element);
+    this.elementType.set(null);
     element
       ?.load()
       .then((type) => {
-        if (this.element === element && !this.destroyed) this.elementType = type;
+        if (this.element() === element && !this.destroyed) this.elementType.set(type);
       })
       .catch((err) => console.error('Tool not loaded', describeError(err)));
-  }
-
-  private refreshInputs(): void {
-    if (this.element) {
-      this.inputs = elementInputs(this.element, { unlocked: !this.locked, user: this.currentUser });
-    }
   }
 
   private back(): void {
@@ -281,7 +280,7 @@ export class FeaturePageComponent implements OnInit, OnDestroy {
       await modal.present();
       await modal.onDidDismiss();
       // A page the user already left has nothing to go back from.
-      if (!this.destroyed) this.zone.run(() => this.back());
+      if (!this.destroyed) this.back();
     } catch (err) {
       console.error('Maintenance notice not shown', describeError(err));
     }

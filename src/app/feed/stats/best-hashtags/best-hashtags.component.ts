@@ -1,4 +1,12 @@
-import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnChanges,
+  OnDestroy,
+  inject,
+  signal,
+} from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { LoggingService } from '../../../shared/services/logging.service';
@@ -16,6 +24,7 @@ import { bestHashtagTexts } from './best-hashtags-list';
   templateUrl: './best-hashtags.component.html',
   styleUrl: './best-hashtags.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BestHashtagsComponent implements OnChanges, OnDestroy {
   readonly feed = inject(feedService);
@@ -25,8 +34,8 @@ export class BestHashtagsComponent implements OnChanges, OnDestroy {
   @Input() unlocked = false;
   private readonly firstUnlock = new FirstUnlock();
 
-  bestHashtags: string[] | null = null;
-  status: BlockStatus = 'idle';
+  readonly bestHashtags = signal<string[] | null>(null);
+  readonly status = signal<BlockStatus>('idle');
 
   ngOnChanges(): void {
     // Until the tool page unlocks the block it keeps its before-data look and sends nothing.
@@ -39,9 +48,10 @@ export class BestHashtagsComponent implements OnChanges, OnDestroy {
       hasList('hashtagList'),
       this.logging,
       (view) => {
-        this.status = view.kind;
+        this.status.set(view.kind);
         if (view.kind !== 'shown') return;
-        this.bestHashtags = bestHashtagTexts(view.data) ?? this.bestHashtags;
+        const texts = bestHashtagTexts(view.data);
+        if (texts) this.bestHashtags.set(texts);
       },
     );
     this.feed.getbestHashtags();

@@ -53,7 +53,7 @@ describe('BestPerformingPostsComponent', () => {
       });
       block.handleRangeChange('month');
       fixture.detectChanges();
-      expect(block.currentRange).toBe('month');
+      expect(block.currentRange()).toBe('month');
       expect(list.posts).toEqual([block.locked]);
     },
   );
@@ -62,7 +62,7 @@ describe('BestPerformingPostsComponent', () => {
     const { block, http } = createBlock(BestPerformingPostsComponent);
     http.expectOne(POSTS).flush(reply);
     block.handleRangeChange('month');
-    expect(block.currentRange).toBe('week');
+    expect(block.currentRange()).toBe('week');
     http.expectOne(USER).flush(user(true));
   });
 
@@ -78,9 +78,12 @@ describe('BestPerformingPostsComponent', () => {
   it.each(FAILURES)(
     'says that the user record failed on %s; Try again asks for it alone',
     (_label, fail) => {
+      // The state service writes the failed fetch to the console.
+      const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { fixture, http } = createBlock(BestPerformingPostsComponent);
       http.expectOne(POSTS).flush(reply);
       fail(http.expectOne(USER));
+      consoleError.mockRestore();
       expect(blockState(fixture)).toBe('failed');
       element(fixture, 'app-block-state')!.dispatchEvent(new CustomEvent('retry'));
       http.expectNone(POSTS);

@@ -1,4 +1,13 @@
-import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnChanges,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
@@ -35,6 +44,7 @@ export interface ScoreNotice {
   selector: 'app-best-performing-posts',
   templateUrl: './best-performing-posts.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BestPerformingPostsComponent implements OnChanges, OnDestroy {
   readonly feed = inject(feedService);
@@ -52,32 +62,30 @@ export class BestPerformingPostsComponent implements OnChanges, OnDestroy {
     desc: this.translate.instant('UnderFivePostsCell_descriptionlabel'),
   };
 
-  bestperformingPosts: (PostRecord | ScoreNotice)[] | null = null;
-  currentRange: RangeKey = 'week';
+  readonly bestperformingPosts = signal<(PostRecord | ScoreNotice)[] | null>(null);
+  readonly currentRange = signal<RangeKey>('week');
   /** The key of the current range's text. */
-  rangeText: string | null = null;
-  allPostData: Partial<RangeSet<PostRecord>> | null = null;
-  currentUser: UserRecord | null = null;
+  readonly rangeText = signal<string | null>(null);
+  private allPostData: Partial<RangeSet<PostRecord>> | null = null;
+  readonly currentUser = signal<UserRecord | null>(null);
   /** Once true, for good: the list shows the notice alone. */
-  noticeState = false;
-  userStatus: BlockStatus = 'idle';
-  postsStatus: BlockStatus = 'idle';
+  readonly noticeState = signal(false);
+  private readonly userStatus = signal<BlockStatus>('idle');
+  private readonly postsStatus = signal<BlockStatus>('idle');
 
-  get subType(): string {
-    return this.noticeState ? 'locked' : 'best-performing';
-  }
+  readonly subType = computed(() => (this.noticeState() ? 'locked' : 'best-performing'));
 
   /** The list needs both the user record and the posts; until then, progress or the failure. */
-  get placeholder(): 'waiting' | 'failed' | null {
-    if (this.currentUser && this.bestperformingPosts) return null;
-    if (this.userStatus === 'failed' || this.postsStatus === 'failed') return 'failed';
-    return this.postsStatus === 'idle' ? null : 'waiting';
-  }
+  readonly placeholder = computed((): 'waiting' | 'failed' | null => {
+    if (this.currentUser() && this.bestperformingPosts()) return null;
+    if (this.userStatus() === 'failed' || this.postsStatus() === 'failed') return 'failed';
+    return this.postsStatus() === 'idle' ? null : 'waiting';
+  });
 
   /** Asks again for what failed; what arrived stays. */
   retry(): void {
-    if (this.userStatus === 'failed') this.state.getUser();
-    if (this.postsStatus === 'failed') this.feed.getbestperformingPosts();
+    if (this.userStatus() === 'failed') this.state.getUser();
+    if (this.postsStatus() === 'failed') this.feed.getbestperformingPosts();
   }
 
   ngOnChanges(): void {
@@ -88,7 +96,7 @@ export class BestPerformingPostsComponent implements OnChanges, OnDestroy {
   private load(): void {
     this.subscriptions.add(
       this.state.userSubject.view$.subscribe((view) => {
-        this.userStatus = view.kind;
+        this.userStatus.set(view.kind);
         if (view.kind === 'failed') this.logging.error(describeError(view.error));
         if (view.kind === 'shown') this.receiveUser(view.data);
       }),
@@ -100,7 +108,7 @@ export class BestPerformingPostsComponent implements OnChanges, OnDestroy {
         isRangeReply<PostRecord>,
         this.logging,
         (view) => {
-          this.postsStatus = view.kind;
+          this.postsStatus.set(view.kind);
           if (view.kind !== 'shown') return;
           this.allPostData = view.data;
           this.show(chooseRange(view.data, firstFilledRange(view.data)));
@@ -115,22 +123,22 @@ export class BestPerformingPostsComponent implements OnChanges, OnDestroy {
   }
 
   handleRangeChange(range: string): void {
-    if (!this.currentUser || !isRangeKey(range)) return;
-    if (this.noticeState) this.currentRange = range;
+    if (!this.currentUser() || !isRangeKey(range)) return;
+    if (this.noticeState()) this.currentRange.set(range);
     else if (this.allPostData) this.show(chooseRange(this.allPostData, range));
   }
 
   private receiveUser(user: UserRecord): void {
-    this.currentUser = user;
-    if (user.koraScoreEnabled !== true && !this.noticeState) {
-      this.noticeState = true;
-      this.bestperformingPosts = [this.locked];
+    this.currentUser.set(user);
+    if (user.koraScoreEnabled !== true && !this.noticeState()) {
+      this.noticeState.set(true);
+      this.bestperformingPosts.set([this.locked]);
     }
   }
 
   private show(choice: RangeChoice<PostRecord>): void {
-    if (!this.noticeState) this.bestperformingPosts = choice.list;
-    this.currentRange = choice.range;
-    this.rangeText = choice.text;
+    if (!this.noticeState()) this.bestperformingPosts.set(choice.list);
+    this.currentRange.set(choice.range);
+    this.rangeText.set(choice.text);
   }
 }

@@ -11,10 +11,10 @@ describe('BestStoriesComponent', () => {
     const tabs = element<{ selected: string | null }>(fixture, 'app-card-title')!;
     expect(tabs.selected).toBeNull();
     block.handleRangeChange('day');
-    expect(block.currentRange).toBeNull();
+    expect(block.currentRange()).toBeNull();
     http.expectOne(URL).flush({ day: [story('d')], week: [], month: [], all: [story('a')] });
     fixture.detectChanges();
-    expect([tabs.selected, block.currentPosts]).toEqual(['month', []]);
+    expect([tabs.selected, block.currentPosts()]).toEqual(['month', []]);
     block.handleRangeChange('day');
     fixture.detectChanges();
     expect(element<{ posts: unknown }>(fixture, 'app-card')!.posts).toEqual([story('d')]);

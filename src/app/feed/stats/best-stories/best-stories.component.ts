@@ -1,4 +1,12 @@
-import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnChanges,
+  OnDestroy,
+  inject,
+  signal,
+} from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { CardElement } from '../../../shared/components/cards/card/card.component';
@@ -14,6 +22,7 @@ import { RangeKey, isRangeKey, isRangeReply, rangeList } from '../post-ranges';
   selector: 'app-best-stories',
   templateUrl: './best-stories.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BestStoriesComponent implements OnChanges, OnDestroy {
   readonly feed = inject(feedService);
@@ -23,11 +32,11 @@ export class BestStoriesComponent implements OnChanges, OnDestroy {
   @Input() unlocked = false;
   private readonly firstUnlock = new FirstUnlock();
 
-  bestStories: Partial<RangeSet<CardElement>> | null = null;
-  currentPosts: CardElement[] = [];
+  private bestStories: Partial<RangeSet<CardElement>> | null = null;
+  readonly currentPosts = signal<CardElement[]>([]);
   /** No tab is marked before the first reply. */
-  currentRange: RangeKey | null = null;
-  status: BlockStatus = 'idle';
+  readonly currentRange = signal<RangeKey | null>(null);
+  readonly status = signal<BlockStatus>('idle');
 
   ngOnChanges(): void {
     // Until the tool page unlocks the block it keeps its before-data look and sends nothing.
@@ -40,11 +49,11 @@ export class BestStoriesComponent implements OnChanges, OnDestroy {
       isRangeReply<CardElement>,
       this.logging,
       (view) => {
-        this.status = view.kind;
+        this.status.set(view.kind);
         if (view.kind !== 'shown') return;
         this.bestStories = view.data;
-        this.currentRange = 'month';
-        this.currentPosts = rangeList(view.data, 'month');
+        this.currentRange.set('month');
+        this.currentPosts.set(rangeList(view.data, 'month'));
       },
     );
     this.feed.getBestPerformingStories();
@@ -56,7 +65,7 @@ export class BestStoriesComponent implements OnChanges, OnDestroy {
 
   handleRangeChange(range: string): void {
     if (!this.bestStories || !isRangeKey(range)) return;
-    this.currentRange = range;
-    this.currentPosts = rangeList(this.bestStories, range);
+    this.currentRange.set(range);
+    this.currentPosts.set(rangeList(this.bestStories, range));
   }
 }

@@ -8,7 +8,7 @@ const post = (id: string) => ({ id, image: id });
 describe('BestTaggedComponent', () => {
   it('shows "all" even when day holds posts, and the day list once day is tapped', () => {
     const { fixture, block, http } = createBlock(BestTaggedComponent);
-    expect(block.currentRange).toBe('all');
+    expect(block.currentRange()).toBe('all');
     http.expectOne(URL).flush({
       day: [post('d')],
       week: [post('d'), post('w')],
@@ -27,7 +27,7 @@ describe('BestTaggedComponent', () => {
   it('ignores a tab before the reply and sends nothing while locked', () => {
     const locked = createBlock(BestTaggedComponent, { unlocked: false });
     locked.block.handleRangeChange('week');
-    expect([locked.block.currentRange, locked.block.bestTaggedPosts]).toEqual(['all', []]);
+    expect([locked.block.currentRange(), locked.block.bestTaggedPosts()]).toEqual(['all', []]);
     locked.http.expectNone(URL);
   });
 });

@@ -1,4 +1,12 @@
-import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnChanges,
+  OnDestroy,
+  inject,
+  signal,
+} from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { BestTaggedPosts, PostRecord } from '../../../shared/data/models/feed-data';
@@ -23,6 +31,7 @@ import {
   selector: 'app-best-tagged',
   templateUrl: './best-tagged.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BestTaggedComponent implements OnChanges, OnDestroy {
   readonly feed = inject(feedService);
@@ -32,12 +41,12 @@ export class BestTaggedComponent implements OnChanges, OnDestroy {
   @Input() unlocked = false;
   private readonly firstUnlock = new FirstUnlock();
 
-  bestTaggedPosts: PostRecord[] = [];
-  currentRange: RangeKey = 'all';
+  readonly bestTaggedPosts = signal<PostRecord[]>([]);
+  readonly currentRange = signal<RangeKey>('all');
   /** The key of the shown range's text. */
-  rangeText: string | null = null;
-  allPostData: Partial<BestTaggedPosts> | null = null;
-  status: BlockStatus = 'idle';
+  readonly rangeText = signal<string | null>(null);
+  private allPostData: Partial<BestTaggedPosts> | null = null;
+  readonly status = signal<BlockStatus>('idle');
 
   ngOnChanges(): void {
     // Until the tool page unlocks the block it keeps its before-data look and sends nothing.
@@ -50,11 +59,11 @@ export class BestTaggedComponent implements OnChanges, OnDestroy {
       isRangeReply<PostRecord>,
       this.logging,
       (view) => {
-        this.status = view.kind;
+        this.status.set(view.kind);
         if (view.kind !== 'shown') return;
         this.allPostData = view.data;
-        this.bestTaggedPosts = rangeList(view.data, 'all');
-        this.rangeText = RANGE_TEXTS.all;
+        this.bestTaggedPosts.set(rangeList(view.data, 'all'));
+        this.rangeText.set(RANGE_TEXTS.all);
       },
     );
     this.feed.getBestTaggedPosts();
@@ -67,8 +76,8 @@ export class BestTaggedComponent implements OnChanges, OnDestroy {
   handleRangeChange(range: string): void {
     if (!this.allPostData || !isRangeKey(range)) return;
     const choice = chooseRange(this.allPostData, range);
-    this.bestTaggedPosts = choice.list;
-    this.currentRange = choice.range;
-    this.rangeText = choice.text;
+    this.bestTaggedPosts.set(choice.list);
+    this.currentRange.set(choice.range);
+    this.rangeText.set(choice.text);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** What an analytics block shows in place of its data. */
 export type BlockPlaceholder = 'waiting' | 'failed' | 'empty';
@@ -13,6 +13,7 @@ export type BlockPlaceholder = 'waiting' | 'failed' | 'empty';
   templateUrl: './block-state.component.html',
   styleUrl: './block-state.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BlockStateComponent {
   @Input({ required: true }) state: BlockPlaceholder = 'waiting';

@@ -56,13 +56,13 @@ describe('FollowersComponent', () => {
   it('ignores a tab before the data and returns to the week on every delivery', () => {
     const { fixture, block, http } = createBlock(FollowersComponent);
     block.handleRangeChange('all');
-    expect(block.currentRange).toBe('week');
+    expect(block.currentRange()).toBe('week');
     expect(element(fixture, '.followers-busy')).not.toBeNull();
     http.expectOne(URL).flush({ followersArray: history(40), change: {} });
     block.handleRangeChange('all');
     TestBed.inject(feedService).getfollowersData();
     http.expectOne(URL).flush({ followersArray: history(40), change: {} });
-    expect(block.currentRange).toBe('week');
+    expect(block.currentRange()).toBe('week');
     expect(chart(fixture)!.values).toHaveLength(7);
   });
 

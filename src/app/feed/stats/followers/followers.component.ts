@@ -1,4 +1,13 @@
-import { Component, Input, OnChanges, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnChanges,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
@@ -31,8 +40,9 @@ type EngagementWeek = NonNullable<FollowersData['engagementAverages']>['week'];
   templateUrl: './followers.component.html',
   styleUrl: './followers.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FollowersComponent implements OnChanges, OnInit, OnDestroy {
+export class FollowersComponent implements OnChanges, OnDestroy {
   readonly feed = inject(feedService);
   private readonly platform = inject(AppPlatform);
   private readonly logging = inject(LoggingService);
@@ -50,20 +60,22 @@ export class FollowersComponent implements OnChanges, OnInit, OnDestroy {
     },
     { range: 'all', label: this.translate.instant('general_all') },
   ];
-  currentRange: FollowerRange = 'week';
-  followerGraphData: FollowerGraph = { week: [], month: [], all: [] };
+  readonly currentRange = signal<FollowerRange>('week');
+  private followerGraphData: FollowerGraph = { week: [], month: [], all: [] };
   /** Null until the first reply with a history: the card spins. */
-  currentArray: FollowerPoint[] | null = null;
-  followerCount: number | null = null;
-  followerChange: { day: string; week: string; month: string } | null = null;
-  engagementAverages: EngagementWeek | null = null;
-  graphHeight = 0;
-  failed = false;
+  readonly currentArray = signal<FollowerPoint[] | null>(null);
+  readonly followerCount = signal<number | null>(null);
+  readonly followerChange = signal<{ day: string; week: string; month: string } | null>(null);
+  readonly engagementAverages = signal<EngagementWeek | null>(null);
+  readonly graphHeight = Math.round(this.platform.screenHeight() / 4);
+  readonly failed = signal(false);
   /** The backend answered, but with no history yet. */
-  noHistory = false;
+  readonly noHistory = signal(false);
 
-  chartLabels: string[] = [];
-  chartValues: number[] = [];
+  readonly chartLabels = computed(() =>
+    (this.currentArray() ?? []).map((point) => String(point.newdate ?? '')),
+  );
+  readonly chartValues = computed(() => (this.currentArray() ?? []).map((p) => p.newcount));
 
   readonly percentText = percentText;
 
@@ -72,17 +84,13 @@ export class FollowersComponent implements OnChanges, OnInit, OnDestroy {
     if (this.firstUnlock.passes(this.unlocked)) this.load();
   }
 
-  ngOnInit(): void {
-    this.graphHeight = Math.round(this.platform.screenHeight() / 4);
-  }
-
   ngOnDestroy(): void {
     this.subscription?.unsubscribe();
   }
 
   handleRangeChange(range: string): void {
-    if (!this.currentArray || !(range === 'week' || range === 'month' || range === 'all')) return;
-    this.currentRange = range;
+    if (!this.currentArray() || !(range === 'week' || range === 'month' || range === 'all')) return;
+    this.currentRange.set(range);
     this.showPoints(this.followerGraphData[range]);
   }
 
@@ -92,7 +100,7 @@ export class FollowersComponent implements OnChanges, OnInit, OnDestroy {
       hasList<Partial<FollowersData>>('followersArray'),
       this.logging,
       (view) => {
-        this.failed = view.kind === 'failed';
+        this.failed.set(view.kind === 'failed');
         if (view.kind === 'shown') this.deliver(view.data);
       },
     );
@@ -103,10 +111,10 @@ export class FollowersComponent implements OnChanges, OnInit, OnDestroy {
     const history = readableHistory(reply.followersArray);
     // An empty history changes nothing; before any data the block says there is none yet.
     if (history.length === 0) {
-      this.noHistory = this.currentArray === null;
+      this.noHistory.set(this.currentArray() === null);
       return;
     }
-    this.noHistory = false;
+    this.noHistory.set(false);
     this.initFollowerChange(reply.change);
     this.initFollowerArray(history);
     this.initRateMetrics(reply);
@@ -114,30 +122,28 @@ export class FollowersComponent implements OnChanges, OnInit, OnDestroy {
 
   private initFollowerChange(change: unknown): void {
     const figures = isRecord(change) ? change : {};
-    this.followerChange = {
+    this.followerChange.set({
       day: signedChange(figures['day']),
       week: signedChange(figures['week']),
       month: signedChange(figures['month']),
-    };
+    });
   }
 
   private initFollowerArray(history: FollowerPoint[]): void {
     this.followerGraphData = followerGraph(history);
     this.showPoints([...this.followerGraphData.week]);
-    this.currentRange = 'week';
-    this.followerCount = history[history.length - 1].newcount;
+    this.currentRange.set('week');
+    this.followerCount.set(history[history.length - 1].newcount);
   }
 
   private showPoints(points: FollowerPoint[]): void {
-    this.currentArray = points;
-    this.chartLabels = points.map((point) => String(point.newdate ?? ''));
-    this.chartValues = points.map((point) => point.newcount);
+    this.currentArray.set(points);
   }
 
   /** A reply without averages keeps the row; one whose averages lack the week removes it. */
   private initRateMetrics(reply: Partial<FollowersData>): void {
     if (!('engagementAverages' in reply) || reply.engagementAverages === undefined) return;
     const week = isRecord(reply.engagementAverages) ? reply.engagementAverages.week : null;
-    this.engagementAverages = isRecord<EngagementWeek>(week) ? week : null;
+    this.engagementAverages.set(isRecord<EngagementWeek>(week) ? week : null);
   }
 }

@@ -26,25 +26,25 @@ describe('MostLikedPostsComponent', () => {
   it('changes nothing on a tab before the reply, and shows the tapped range after it', () => {
     const { fixture, block, http } = createBlock(MostLikedPostsComponent);
     block.handleRangeChange('month');
-    expect([block.currentRange, block.mostLikedPosts]).toEqual([null, []]);
+    expect([block.currentRange(), block.mostLikedPosts()]).toEqual([null, []]);
     http.expectOne(URL).flush({ day: [post('a')], week: [], month: [post('c')], all: [] });
     block.handleRangeChange('month');
     expect(element<PostCardInputs>(fixture, 'app-post-card')!.posts).toEqual([post('c')]);
-    expect(block.currentRange).toBe('month');
+    expect(block.currentRange()).toBe('month');
     block.handleRangeChange('week');
-    expect(block.mostLikedPosts).toEqual([]);
+    expect(block.mostLikedPosts()).toEqual([]);
   });
 
   it('marks "all" and shows the no-posts row when every range is empty or missing', () => {
     const { block, http } = createBlock(MostLikedPostsComponent);
     http.expectOne(URL).flush({ week: [] });
-    expect([block.currentRange, block.mostLikedPosts]).toEqual(['all', []]);
+    expect([block.currentRange(), block.mostLikedPosts()]).toEqual(['all', []]);
   });
 
   it('sends nothing while locked, and asks once when the tool page unlocks it later', () => {
     const { fixture, http, block } = createBlock(MostLikedPostsComponent, { unlocked: false });
     http.expectNone(URL);
-    expect(block.mostLikedPosts).toEqual([]);
+    expect(block.mostLikedPosts()).toEqual([]);
     fixture.componentRef.setInput('unlocked', true);
     fixture.detectChanges();
     http.expectOne(URL).flush({ day: [post('a')], week: [], month: [], all: [] });
@@ -52,7 +52,7 @@ describe('MostLikedPostsComponent', () => {
     fixture.componentRef.setInput('unlocked', true);
     fixture.detectChanges();
     http.expectNone(URL);
-    expect(block.mostLikedPosts).toEqual([post('a')]);
+    expect(block.mostLikedPosts()).toEqual([post('a')]);
   });
 
   const listInPlace: (typeof FAILURES)[number] = [

@@ -1,4 +1,12 @@
-import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnChanges,
+  OnDestroy,
+  inject,
+  signal,
+} from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { PostRecord, RangeSet } from '../../../shared/data/models/feed-data';
@@ -23,6 +31,7 @@ import {
   selector: 'app-most-liked-posts',
   templateUrl: './most-liked-posts.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MostLikedPostsComponent implements OnChanges, OnDestroy {
   readonly feed = inject(feedService);
@@ -32,12 +41,12 @@ export class MostLikedPostsComponent implements OnChanges, OnDestroy {
   @Input() unlocked = false;
   private readonly firstUnlock = new FirstUnlock();
 
-  mostLikedPosts: PostRecord[] = [];
-  currentRange: RangeKey | null = null;
+  readonly mostLikedPosts = signal<PostRecord[]>([]);
+  readonly currentRange = signal<RangeKey | null>(null);
   /** The key of the current range's text. */
-  rangeText: string | null = null;
-  allPostData: Partial<RangeSet<PostRecord>> | null = null;
-  status: BlockStatus = 'idle';
+  readonly rangeText = signal<string | null>(null);
+  private allPostData: Partial<RangeSet<PostRecord>> | null = null;
+  readonly status = signal<BlockStatus>('idle');
 
   ngOnChanges(): void {
     // Until the tool page unlocks the block it keeps its before-data look and sends nothing.
@@ -50,7 +59,7 @@ export class MostLikedPostsComponent implements OnChanges, OnDestroy {
       isRangeReply<PostRecord>,
       this.logging,
       (view) => {
-        this.status = view.kind;
+        this.status.set(view.kind);
         if (view.kind !== 'shown') return;
         this.allPostData = view.data;
         this.show(chooseRange(view.data, firstFilledRange(view.data)));
@@ -68,8 +77,8 @@ export class MostLikedPostsComponent implements OnChanges, OnDestroy {
   }
 
   private show(choice: RangeChoice<PostRecord>): void {
-    this.mostLikedPosts = choice.list;
-    this.currentRange = choice.range;
-    this.rangeText = choice.text;
+    this.mostLikedPosts.set(choice.list);
+    this.currentRange.set(choice.range);
+    this.rangeText.set(choice.text);
   }
 }

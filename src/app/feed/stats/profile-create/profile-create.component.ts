@@ -1,4 +1,13 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
@@ -42,6 +51,7 @@ export function mediaKitPrefill(
   selector: 'app-profile-create',
   templateUrl: './profile-create.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfileCreateComponent implements OnInit, OnDestroy {
   private readonly feed = inject(feedService);
@@ -57,22 +67,24 @@ export class ProfileCreateComponent implements OnInit, OnDestroy {
   @Input() user: UserRecord | null = null;
 
   readonly collaborationsHint = COLLABORATIONS_HINT;
-  bio = '';
-  collaborations = '';
-  email = '';
-  message = '';
-  loading = false;
-  prefillFailed = false;
-  prefillBusy = false;
+  readonly bio = signal('');
+  readonly collaborations = signal('');
+  readonly email = signal('');
+  readonly message = signal('');
+  readonly loading = signal(false);
+  readonly prefillFailed = signal(false);
+  readonly prefillBusy = signal(false);
   /** The e-mail field holds no address; shown by the field until it is edited. */
-  emailInvalid = false;
+  readonly emailInvalid = signal(false);
+  /** Generate may send: an e-mail address is given. Nothing else is checked. */
+  readonly isValid = computed(() => this.email().trim() !== '');
 
   ngOnInit(): void {
     const insights = this.feed.userInsightsSubject;
-    this.subscriptions.add(insights.busy$.subscribe((busy) => (this.prefillBusy = busy)));
+    this.subscriptions.add(insights.busy$.subscribe((busy) => this.prefillBusy.set(busy)));
     this.subscriptions.add(
       insights.view$.subscribe((view) => {
-        this.prefillFailed = view.kind === 'failed';
+        this.prefillFailed.set(view.kind === 'failed');
         if (view.kind === 'failed') this.logging.error(view.error);
         if (view.kind === 'shown') this.prefill(mediaKitPrefill(view.data));
       }),
@@ -86,29 +98,28 @@ export class ProfileCreateComponent implements OnInit, OnDestroy {
 
   edit(field: MediaKitField, text: string): void {
     this.touched.add(field);
-    this[field] = text;
-    if (field === 'email') this.emailInvalid = false;
+    this[field].set(text);
+    if (field === 'email') this.emailInvalid.set(false);
   }
 
   retryPrefill(): void {
     this.feed.getUserInsights();
   }
 
-  /** Generate may send: an e-mail address is given. Nothing else is checked. */
-  isValid(): boolean {
-    return this.email.trim() !== '';
-  }
-
   onSubmit(): void {
-    if (this.loading || !this.isValid()) return;
-    if (!isEmailAddress(this.email)) {
-      this.emailInvalid = true;
+    if (this.loading() || !this.isValid()) return;
+    if (!isEmailAddress(this.email())) {
+      this.emailInvalid.set(true);
       return;
     }
-    this.loading = true;
-    this.message = '';
+    this.loading.set(true);
+    this.message.set('');
     const body = {
-      cvData: { email: this.email, customBio: this.bio, collaborations: this.collaborations },
+      cvData: {
+        email: this.email(),
+        customBio: this.bio(),
+        collaborations: this.collaborations(),
+      },
     };
     const sent = this.feed.createCV(body);
     // The kit is made whether or not the form is still shown; the service logs a failure.
@@ -119,13 +130,13 @@ export class ProfileCreateComponent implements OnInit, OnDestroy {
     this.subscriptions.add(
       sent.subscribe({
         next: () => {
-          this.message = this.translate.instant(
-            'MediaKitCardViewController_responsesuccessmessagetext',
+          this.message.set(
+            this.translate.instant('MediaKitCardViewController_responsesuccessmessagetext'),
           );
-          this.loading = false;
+          this.loading.set(false);
         },
         error: () => {
-          this.loading = false;
+          this.loading.set(false);
           void this.alerts.show({
             message: this.translate.instant('MediaKitCardViewController_responsefailmessagetext'),
             button: 'OK',
@@ -138,7 +149,7 @@ export class ProfileCreateComponent implements OnInit, OnDestroy {
   private prefill(values: Partial<Record<MediaKitField, string>>): void {
     for (const field of ['bio', 'collaborations', 'email'] as const) {
       const value = values[field];
-      if (value !== undefined && !this.touched.has(field)) this[field] = value;
+      if (value !== undefined && !this.touched.has(field)) this[field].set(value);
     }
   }
 }

@@ -1,4 +1,12 @@
-import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnChanges,
+  OnDestroy,
+  inject,
+  signal,
+} from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { SentimentData } from '../../../shared/data/models/feed-data';
@@ -18,6 +26,7 @@ import { SentimentView, sentimentView } from './sentiment-view';
   templateUrl: './sentiment.component.html',
   styleUrl: './sentiment.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SentimentComponent implements OnChanges, OnDestroy {
   readonly feed = inject(feedService);
@@ -28,11 +37,9 @@ export class SentimentComponent implements OnChanges, OnDestroy {
   @Input() unlocked = false;
 
   readonly features = ['sentiment_latest', 'sentiment_overview'] as const;
-  latest: SentimentView['latest'] | null = null;
-  graph: SentimentView['graph'] = [];
-  best: SentimentView['best'] = null;
-  worst: SentimentView['worst'] = null;
-  failed = false;
+  /** Null until the first answer: the gauges spin. */
+  readonly view = signal<SentimentView | null>(null);
+  readonly failed = signal(false);
 
   ngOnChanges(): void {
     // Until the tool page unlocks the block it keeps its before-data look and sends nothing.
@@ -49,14 +56,8 @@ export class SentimentComponent implements OnChanges, OnDestroy {
       hasList<Partial<SentimentData>>('latest'),
       this.logging,
       (view) => {
-        this.failed = view.kind === 'failed';
-        if (view.kind !== 'shown') return;
-        ({
-          latest: this.latest,
-          graph: this.graph,
-          best: this.best,
-          worst: this.worst,
-        } = sentimentView(view.data));
+        this.failed.set(view.kind === 'failed');
+        if (view.kind === 'shown') this.view.set(sentimentView(view.data));
       },
     );
     this.feed.getSentimentData();

@@ -1,4 +1,12 @@
-import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnChanges,
+  OnDestroy,
+  inject,
+  signal,
+} from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import {
@@ -38,6 +46,14 @@ function records<T extends object>(list: unknown): T[] {
   return Array.isArray(list) ? list.filter((item): item is T => isRecord(item)) : [];
 }
 
+/** What the three sections draw. */
+interface InsightsSections {
+  readonly dailyArray: DayEntry[];
+  /** The days of the average chart. */
+  readonly reachDays: GraphDay[];
+  readonly biggestDropPost: StoryRecord[];
+}
+
 /**
  * How the account's stories are watched: the completion rate of the last seven days, the stories
  * left most often, and the reach of the last seven days. A reply without days shows nothing.
@@ -47,6 +63,7 @@ function records<T extends object>(list: unknown): T[] {
   templateUrl: './story-insights.component.html',
   styleUrl: './story-insights.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StoryInsightsComponent implements OnChanges, OnDestroy {
   readonly feed = inject(feedService);
@@ -57,12 +74,9 @@ export class StoryInsightsComponent implements OnChanges, OnDestroy {
   @Input() unlocked = false;
 
   readonly features = ['completion_rate_week', 'biggest_drop', 'average_views'] as const;
-  storyInsightsData: Partial<StoryInsightsData> | null = null;
-  dailyArray: DayEntry[] = [];
-  biggestDropPost: StoryRecord[] = [];
-  /** The days of the average chart. */
-  reachDays: GraphDay[] = [];
-  status: BlockStatus = 'idle';
+  /** The sections' data, once a reply with days has come. */
+  readonly shown = signal<InsightsSections | null>(null);
+  readonly status = signal<BlockStatus>('idle');
   readonly completionGraphData: GraphCardData = {
     title: 'Completion rate',
     currentRange: 'Last 7 days',
@@ -94,16 +108,18 @@ export class StoryInsightsComponent implements OnChanges, OnDestroy {
       isInsightsReply,
       this.logging,
       (view) => {
-        this.status = view.kind;
+        this.status.set(view.kind);
         if (view.kind !== 'shown') return;
         const insights: Partial<StoryInsightsData['storyInsights']> = view.data.storyInsights ?? {};
         const all = records<ReachDay>(insights.all);
         // A reply without days holds nothing to show, and leaves what is shown.
         if (all.length === 0) return;
-        this.storyInsightsData = view.data;
-        this.dailyArray = records<DayEntry>(insights.week);
-        this.reachDays = weekReach(this.dailyArray, all);
-        this.biggestDropPost = records<StoryRecord>(view.data.biggestDrop);
+        const dailyArray = records<DayEntry>(insights.week);
+        this.shown.set({
+          dailyArray,
+          reachDays: weekReach(dailyArray, all),
+          biggestDropPost: records<StoryRecord>(view.data.biggestDrop),
+        });
       },
     );
     this.feed.getStoriesInsights();
