@@ -130,7 +130,7 @@ describe('CollectionArticleComponent', () => {
     const request = whole();
     setup.fixture.destroy();
     request.flush({ articles: articles(1, 3) });
-    expect(setup.screen.article).toBeNull();
+    expect(setup.screen.article()).toBeNull();
     expect(eventNames()).toEqual(['ArticleOpen']);
   });
 

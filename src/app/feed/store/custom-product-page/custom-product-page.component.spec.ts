@@ -166,8 +166,8 @@ describe('CustomProductPageComponent', () => {
       };
       open([pkg('processing', { orderDetails: details })]);
       expect(shown('.eta')).toEqual(['Estimated delivery: 01/05/2021']);
-      expect(page().profile).toBe('@ann');
-      expect(page().email).toBe('ann@example.com');
+      expect(page().profile()).toBe('@ann');
+      expect(page().email()).toBe('ann@example.com');
     });
 
     it.each([[undefined], ['soon'], [{}]])('shows no date for a delivery time of %j', (time) => {
@@ -183,8 +183,8 @@ describe('CustomProductPageComponent', () => {
       TestBed.inject(StateService).updateUserState('pre-setup');
       expect(shown('.sign-up')).toEqual([]);
       expect(shown('button.save')).toEqual(['Save']);
-      expect(page().profile).toBe('');
-      expect(page().email).toBeNull();
+      expect(page().profile()).toBe('');
+      expect(page().email()).toBeNull();
     });
   });
 
@@ -230,8 +230,8 @@ describe('CustomProductPageComponent', () => {
         'Your Zirer package is in progress!',
         'Estimated delivery: 03/04/2021',
       ]);
-      expect(page().profile).toBe('  ');
-      expect(page().email).toBe('not an address');
+      expect(page().profile()).toBe('  ');
+      expect(page().email()).toBe('not an address');
       expect(setup.root.querySelector<HTMLButtonElement>('button.save')?.disabled).toBe(false);
       const kept: unknown[] = [];
       TestBed.inject(storeService).getCustomProduct('b1', (p) => kept.push(p?.orderStatus));
@@ -251,7 +251,7 @@ describe('CustomProductPageComponent', () => {
           button: 'OK',
         });
         expect(page().orderStatus).toBe('pending');
-        expect(page().profile).toBe('@ann');
+        expect(page().profile()).toBe('@ann');
         expect(setup.root.querySelector<HTMLButtonElement>('button.save')?.disabled).toBe(false);
       },
     );
@@ -305,7 +305,7 @@ describe('CustomProductPageComponent', () => {
       setup.fixture.detectChanges();
       expect(alerts.show).not.toHaveBeenCalled();
       expect(shown('.banner-title')).toEqual(['Caption Pack']);
-      expect(page().profile).toBe('');
+      expect(page().profile()).toBe('');
     });
   });
 
