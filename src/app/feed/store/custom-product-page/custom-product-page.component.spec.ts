@@ -250,7 +250,7 @@ describe('CustomProductPageComponent', () => {
           message: 'Error saving the info. Please try again later!',
           button: 'OK',
         });
-        expect(page().orderStatus).toBe('pending');
+        expect(page().orderStatus()).toBe('pending');
         expect(page().profile()).toBe('@ann');
         expect(setup.root.querySelector<HTMLButtonElement>('button.save')?.disabled).toBe(false);
       },
@@ -280,7 +280,7 @@ describe('CustomProductPageComponent', () => {
         message: 'Error saving the info. Please try again later!',
         button: 'OK',
       });
-      expect(page().orderStatus).toBe('processing');
+      expect(page().orderStatus()).toBe('processing');
     });
 
     it('takes an answer that comes after the page is gone into the list and nothing else', async () => {
@@ -291,7 +291,7 @@ describe('CustomProductPageComponent', () => {
       setup.fixture.destroy();
       request.flush({ product: pkg('processing') });
       expect(alerts.show).not.toHaveBeenCalled();
-      expect(page().orderStatus).toBe('pending');
+      expect(page().orderStatus()).toBe('pending');
       expect(TestBed.inject(storeService).customProducts[0].orderStatus).toBe('processing');
     });
 
@@ -351,7 +351,7 @@ describe('CustomProductPageComponent', () => {
       open([pkg('pending')]);
       TestBed.inject(storeService).getAllProducts('pull-to-refresh');
       setup.http.expectOne(ALL_URL).flush(catalogue(pkg('completed')));
-      expect(page().orderStatus).toBe('pending');
+      expect(page().orderStatus()).toBe('pending');
     });
   });
 
@@ -376,7 +376,7 @@ describe('CustomProductPageComponent', () => {
         '/feed',
         { outlets: { bootcamp: ['bootcamp'] } },
       ]);
-      expect(page().loginOpen).toBe(false);
+      expect(page().loginOpen()).toBe(false);
     });
 
     it('navigates nowhere when the dialog closes after the page was left', async () => {
