@@ -115,59 +115,51 @@ export class BootcampComponent implements OnInit, OnDestroy {
   }
 
   retryToday(): void {
-    this.setRetrying('today', true);
+    this.retrying.update((out) => ({ ...out, today: true }));
     this.feed.getTodayCard();
   }
 
   retryProducts(): void {
-    this.setRetrying('products', true);
+    this.retrying.update((out) => ({ ...out, products: true }));
     this.courses.getProducts('pull-to-refresh');
   }
 
   retryWeekly(): void {
-    this.setRetrying('weekly', true);
+    this.retrying.update((out) => ({ ...out, weekly: true }));
     this.courses.getHomeTab();
   }
 
-  private setFailed(set: keyof Failures, value: boolean): void {
-    this.failed.update((failed) => (failed[set] === value ? failed : { ...failed, [set]: value }));
-  }
-
-  private setRetrying(set: keyof Failures, value: boolean): void {
-    this.retrying.update((out) => (out[set] === value ? out : { ...out, [set]: value }));
-  }
-
   private takeToday(value: TodayCardValue): void {
-    this.setRetrying('today', false);
+    this.retrying.update((out) => ({ ...out, today: false }));
     const card = value as TodayCard;
     if (card && !(value instanceof HttpErrorResponse) && (card.promo || card.article)) {
       this.todayData.set(card.promo ?? card.article ?? null);
       this.todayDataType.set(card.promo ? 'promo' : 'article');
-      this.setFailed('today', false);
+      this.failed.update((failed) => ({ ...failed, today: false }));
     } else if (!this.todayData()) {
-      this.setFailed('today', true);
+      this.failed.update((failed) => ({ ...failed, today: true }));
     }
   }
 
   private takeProducts(value: unknown): void {
-    this.setRetrying('products', false);
+    this.retrying.update((out) => ({ ...out, products: false }));
     if (Array.isArray(value)) {
       this.products.set([...(value as CourseProduct[])]);
-      this.setFailed('products', false);
+      this.failed.update((failed) => ({ ...failed, products: false }));
       return;
     }
     console.error('There was an error');
-    if (!this.products()) this.setFailed('products', true);
+    if (!this.products()) this.failed.update((failed) => ({ ...failed, products: true }));
   }
 
   private takeHomeTab(value: HomeTabData | HttpErrorResponse): void {
-    this.setRetrying('weekly', false);
+    this.retrying.update((out) => ({ ...out, weekly: false }));
     const weekly = value instanceof HttpErrorResponse ? null : value?.latestWeekly;
     if (weekly) {
       this.latestWeekly.set(weekly);
-      this.setFailed('weekly', false);
+      this.failed.update((failed) => ({ ...failed, weekly: false }));
     } else if (value instanceof HttpErrorResponse && !this.latestWeekly()) {
-      this.setFailed('weekly', true);
+      this.failed.update((failed) => ({ ...failed, weekly: true }));
     }
   }
 }
