@@ -1,5 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { BlockConfigEntry } from '../../shared/data/models/configuration';
@@ -34,6 +41,7 @@ interface Failures {
 @Component({
   selector: 'app-bootcamp',
   templateUrl: './bootcamp.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class BootcampComponent implements OnInit, OnDestroy {
@@ -46,19 +54,19 @@ export class BootcampComponent implements OnInit, OnDestroy {
   private readonly subscriptions = new Subscription();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  features: BlockConfigEntry[] = [];
-  todayData: TodayItem | null = null;
-  todayDataType: 'promo' | 'article' | null = null;
-  products: CourseProduct[] | null = null;
-  latestWeekly: Article | null = null;
-  failed: Failures = { today: false, products: false, weekly: false };
+  readonly features = signal<BlockConfigEntry[]>([]);
+  readonly todayData = signal<TodayItem | null>(null);
+  readonly todayDataType = signal<'promo' | 'article' | null>(null);
+  readonly products = signal<CourseProduct[] | null>(null);
+  readonly latestWeekly = signal<Article | null>(null);
+  readonly failed = signal<Failures>({ today: false, products: false, weekly: false });
   /** A "Try again" of that data set is out. */
-  retrying: Failures = { today: false, products: false, weekly: false };
+  readonly retrying = signal<Failures>({ today: false, products: false, weekly: false });
 
   ngOnInit(): void {
     // Each subscription comes before its fetch: the services push cached values at once.
     this.initCustomItems();
-    this.features = this.configuration.getHome();
+    this.features.set(this.configuration.getHome());
     this.subscriptions.add(
       this.courses.productsSubject.subscribe({
         next: (value) => this.takeProducts(value),
@@ -96,7 +104,7 @@ export class BootcampComponent implements OnInit, OnDestroy {
     this.state.getUser();
     this.feed.getTodayCard();
     // The news block shows what the first page brings, on whoever's request.
-    if (this.features.some((entry) => entry?.featureId === 'zuno_latest_news')) {
+    if (this.features().some((entry) => entry?.featureId === 'zuno_latest_news')) {
       this.news.getArticles(null, 'init');
     }
     const timer = setTimeout(() => {
@@ -107,51 +115,51 @@ export class BootcampComponent implements OnInit, OnDestroy {
   }
 
   retryToday(): void {
-    this.retrying = { ...this.retrying, today: true };
+    this.retrying.update((out) => ({ ...out, today: true }));
     this.feed.getTodayCard();
   }
 
   retryProducts(): void {
-    this.retrying = { ...this.retrying, products: true };
+    this.retrying.update((out) => ({ ...out, products: true }));
     this.courses.getProducts('pull-to-refresh');
   }
 
   retryWeekly(): void {
-    this.retrying = { ...this.retrying, weekly: true };
+    this.retrying.update((out) => ({ ...out, weekly: true }));
     this.courses.getHomeTab();
   }
 
   private takeToday(value: TodayCardValue): void {
-    this.retrying = { ...this.retrying, today: false };
+    this.retrying.update((out) => ({ ...out, today: false }));
     const card = value as TodayCard;
     if (card && !(value instanceof HttpErrorResponse) && (card.promo || card.article)) {
-      this.todayData = card.promo ?? card.article ?? null;
-      this.todayDataType = card.promo ? 'promo' : 'article';
-      this.failed = { ...this.failed, today: false };
-    } else if (!this.todayData) {
-      this.failed = { ...this.failed, today: true };
+      this.todayData.set(card.promo ?? card.article ?? null);
+      this.todayDataType.set(card.promo ? 'promo' : 'article');
+      this.failed.update((failed) => ({ ...failed, today: false }));
+    } else if (!this.todayData()) {
+      this.failed.update((failed) => ({ ...failed, today: true }));
     }
   }
 
   private takeProducts(value: unknown): void {
-    this.retrying = { ...this.retrying, products: false };
+    this.retrying.update((out) => ({ ...out, products: false }));
     if (Array.isArray(value)) {
-      this.products = [...(value as CourseProduct[])];
-      this.failed = { ...this.failed, products: false };
+      this.products.set([...(value as CourseProduct[])]);
+      this.failed.update((failed) => ({ ...failed, products: false }));
       return;
     }
     console.error('There was an error');
-    if (!this.products) this.failed = { ...this.failed, products: true };
+    if (!this.products()) this.failed.update((failed) => ({ ...failed, products: true }));
   }
 
   private takeHomeTab(value: HomeTabData | HttpErrorResponse): void {
-    this.retrying = { ...this.retrying, weekly: false };
+    this.retrying.update((out) => ({ ...out, weekly: false }));
     const weekly = value instanceof HttpErrorResponse ? null : value?.latestWeekly;
     if (weekly) {
-      this.latestWeekly = weekly;
-      this.failed = { ...this.failed, weekly: false };
-    } else if (value instanceof HttpErrorResponse && !this.latestWeekly) {
-      this.failed = { ...this.failed, weekly: true };
+      this.latestWeekly.set(weekly);
+      this.failed.update((failed) => ({ ...failed, weekly: false }));
+    } else if (value instanceof HttpErrorResponse && !this.latestWeekly()) {
+      this.failed.update((failed) => ({ ...failed, weekly: true }));
     }
   }
 }

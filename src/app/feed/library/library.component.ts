@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
@@ -26,6 +34,7 @@ interface PullEvent {
   selector: 'app-library',
   templateUrl: './library.component.html',
   styleUrl: './library.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LibraryComponent implements OnInit, OnDestroy {
@@ -37,16 +46,17 @@ export class LibraryComponent implements OnInit, OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** Null until the first course list arrives. */
-  products: LibraryRow[] | null = null;
+  readonly products = signal<LibraryRow[] | null>(null);
   /** The course list failed before any arrived. */
-  failed = false;
+  readonly failed = signal(false);
   /** "Try again" sent its request, which has not answered yet. */
-  retrying = false;
+  readonly retrying = signal(false);
 
-  get view(): LoadView<LibraryRow[]> {
-    if (this.products) return { kind: 'shown', data: this.products };
-    return this.failed ? { kind: 'failed', error: null } : { kind: 'waiting' };
-  }
+  readonly view = computed<LoadView<LibraryRow[]>>(() => {
+    const products = this.products();
+    if (products) return { kind: 'shown', data: products };
+    return this.failed() ? { kind: 'failed', error: null } : { kind: 'waiting' };
+  });
 
   ngOnInit(): void {
     this.subscription = this.courses.productsSubject.subscribe((value) => this.take(value));
@@ -77,18 +87,18 @@ export class LibraryComponent implements OnInit, OnDestroy {
   }
 
   retry(): void {
-    this.retrying = true;
+    this.retrying.set(true);
     this.courses.getProducts('pull-to-refresh');
   }
 
   private take(value: unknown): void {
-    this.retrying = false;
+    this.retrying.set(false);
     if (!isCourseList(value)) {
       console.error('There was an error', describeError(value));
       // Rows already shown stay; without any, the error row takes the busy indicator's place.
-      this.failed = !this.products;
+      this.failed.set(!this.products());
       return;
     }
-    this.products = libraryRows(value);
+    this.products.set(libraryRows(value));
   }
 }

@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { LoadView } from '../../shared/data/load-view';
@@ -26,6 +33,7 @@ interface PullEvent {
 @Component({
   selector: 'app-news-feed',
   templateUrl: './news-feed.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class NewsFeedComponent implements OnInit, OnDestroy {
@@ -36,14 +44,14 @@ export class NewsFeedComponent implements OnInit, OnDestroy {
 
   readonly timeAgo = timeAgo;
 
-  articles: NewsArticle[] = [];
-  next: NewsCursor = null;
+  readonly articles = signal<NewsArticle[]>([]);
+  readonly next = signal<NewsCursor>(null);
   /** The first page: still out, failed before any list was shown, or shown. */
-  firstPage: LoadView<null>['kind'] = 'waiting';
+  readonly firstPage = signal<LoadView<null>['kind']>('waiting');
   /** A first page asked for by "Try again" is out. */
-  retrying = false;
-  loadingMore = false;
-  moreFailed = false;
+  readonly retrying = signal(false);
+  readonly loadingMore = signal(false);
+  readonly moreFailed = signal(false);
 
   ngOnInit(): void {
     this.subscription = this.news.articlesSubject.subscribe((value) => this.take(value));
@@ -62,40 +70,40 @@ export class NewsFeedComponent implements OnInit, OnDestroy {
 
   /** The indicator ends at once; the answer comes when it comes. */
   onPullToRefreshInitiated(event: PullEvent): void {
-    this.loadingMore = false;
+    this.loadingMore.set(false);
     this.news.getArticles(null, 'init');
     event.target.complete();
   }
 
   onLoadMoreItemsRequested(): void {
-    if (this.loadingMore || this.next === null) return;
-    this.loadingMore = true;
-    this.moreFailed = false;
-    this.news.getArticles(this.next, 'next');
+    if (this.loadingMore() || this.next() === null) return;
+    this.loadingMore.set(true);
+    this.moreFailed.set(false);
+    this.news.getArticles(this.next(), 'next');
   }
 
   retry(): void {
-    this.retrying = true;
+    this.retrying.set(true);
     this.news.getArticles(null, 'init');
   }
 
   private take(value: NewsPage | NewsFailure): void {
-    if (value.origin === 'init') this.retrying = false;
-    else this.loadingMore = false;
+    if (value.origin === 'init') this.retrying.set(false);
+    else this.loadingMore.set(false);
     if (!isNewsPage(value)) {
-      if (value.origin === 'next') this.moreFailed = true;
-      else if (this.firstPage !== 'shown') this.firstPage = 'failed';
+      if (value.origin === 'next') this.moreFailed.set(true);
+      else if (this.firstPage() !== 'shown') this.firstPage.set('failed');
       return;
     }
     if (value.origin === 'init') {
-      this.articles = value.data;
-      this.firstPage = 'shown';
+      this.articles.set(value.data);
+      this.firstPage.set('shown');
       // A first page drops a further page that was still out.
-      this.loadingMore = false;
-      this.moreFailed = false;
+      this.loadingMore.set(false);
+      this.moreFailed.set(false);
     } else {
-      this.articles = [...this.articles, ...value.data];
+      this.articles.update((articles) => [...articles, ...value.data]);
     }
-    this.next = value.next;
+    this.next.set(value.next);
   }
 }

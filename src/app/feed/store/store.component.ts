@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
@@ -23,6 +30,7 @@ interface PullEvent {
   selector: 'app-store',
   templateUrl: './store.component.html',
   styleUrl: './store.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class StoreComponent implements OnInit, OnDestroy {
@@ -33,9 +41,9 @@ export class StoreComponent implements OnInit, OnDestroy {
   private subscription: Subscription | null = null;
 
   /** Null until the first catalogue or failure arrives. */
-  products: StoreRow[] | null = null;
+  readonly products = signal<StoreRow[] | null>(null);
   /** "Try again" sent its request, which has not answered yet. */
-  retrying = false;
+  readonly retrying = signal(false);
 
   ngOnInit(): void {
     this.subscription = this.store.productsSubject.subscribe({
@@ -74,7 +82,7 @@ export class StoreComponent implements OnInit, OnDestroy {
   }
 
   manualReload(): void {
-    this.retrying = true;
+    this.retrying.set(true);
     this.refresh();
   }
 
@@ -85,9 +93,10 @@ export class StoreComponent implements OnInit, OnDestroy {
   }
 
   private take(value: unknown): void {
-    this.retrying = false;
-    this.products = storeRows(value);
-    if (this.products[0]?.kind === 'error') {
+    this.retrying.set(false);
+    const rows = storeRows(value);
+    this.products.set(rows);
+    if (rows[0]?.kind === 'error') {
       console.error('Error: Something went wrong');
     }
   }

@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Subject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -55,8 +55,9 @@ export class storeService {
 
   /** Counts the fresh catalogues applied, so a late cached push never replaces a fresher one. */
   private freshApplied = 0;
-  private requestsOut = 0;
-  private lastOutcome: 'loaded' | 'failed' | null = null;
+  /** Signals, so that a page that shows the catalogue's state is told when it changes. */
+  private readonly requestsOut = signal(0);
+  private readonly lastOutcome = signal<'loaded' | 'failed' | null>(null);
   /**
    * Raised by every flush, that is by every new login: a cached push or an answer of a request
    * from before it holds the previous account's orders and is dropped.
@@ -66,7 +67,7 @@ export class storeService {
 
   /** The Subject replays nothing: a screen opened later reads here what it would have missed. */
   catalogueState(): CatalogueState {
-    return this.requestsOut > 0 ? 'waiting' : (this.lastOutcome ?? 'idle');
+    return this.requestsOut() > 0 ? 'waiting' : (this.lastOutcome() ?? 'idle');
   }
 
   getAllProducts(type = 'cached'): void {
@@ -85,11 +86,11 @@ export class storeService {
     }
     const url = BACKEND_URL + '/store/all';
     const session = this.session;
-    this.requestsOut++;
+    this.requestsOut.update((out) => out + 1);
     this.http.get<StoreCatalogue>(url).subscribe({
       next: (answer) => {
         if (session !== this.session) return;
-        this.requestsOut--;
+        this.requestsOut.update((out) => out - 1);
         // An answer without its three lists is no catalogue: it is reported like a failure.
         if (!isCatalogue(answer)) {
           this.fail(malformedAnswer(url, 'incomplete catalogue'));
@@ -102,7 +103,7 @@ export class storeService {
       },
       error: (err: HttpErrorResponse) => {
         if (session !== this.session) return;
-        this.requestsOut--;
+        this.requestsOut.update((out) => out - 1);
         this.fail(err);
       },
     });
@@ -160,8 +161,8 @@ export class storeService {
     this.session++;
     this.cachedPushes.forEach(clearTimeout);
     this.cachedPushes.clear();
-    this.requestsOut = 0;
-    this.lastOutcome = null;
+    this.requestsOut.set(0);
+    this.lastOutcome.set(null);
     this.products = [];
     this.masterclasses = [];
     this.workshops = [];
@@ -171,12 +172,12 @@ export class storeService {
   }
 
   private fail(err: HttpErrorResponse): void {
-    this.lastOutcome = 'failed';
+    this.lastOutcome.set('failed');
     this.productsSubject.next(err);
   }
 
   private apply(catalogue: StoreCatalogue): void {
-    this.lastOutcome = 'loaded';
+    this.lastOutcome.set('loaded');
     this.products = [...catalogue.masterclasses, ...catalogue.workshops];
     this.masterclasses = catalogue.masterclasses;
     this.workshops = catalogue.workshops;

@@ -8,6 +8,7 @@ import { localStorageService } from '../../../shared/services/local-storage.serv
 import { RoutingService } from '../../../shared/services/routing.service';
 import { SystemBrowserService } from '../../../shared/services/system-browser.service';
 import { FeedScreen, createFeedScreen, texts } from '../../testing/feed-screen-testing';
+import { sanitizeArticle } from './article-html';
 import { CollectionArticleComponent } from './collection-article.component';
 
 const WHOLE_URL = environment.apiUrl + '/bootcamp/articles/collection';
@@ -47,16 +48,16 @@ describe('CollectionArticleComponent', () => {
     setup.fixture.detectChanges();
   }
 
-  /** The article's sanitised HTML comes a moment after the article (the sanitiser's code). */
+  // The first import of the sanitiser's code can take seconds on a busy test machine: it is
+  // done once here, so that no wait below outlasts its test and goes on after the teardown.
+  beforeAll(() => sanitizeArticle(''), 30_000);
+
+  /** The article's sanitised HTML comes a moment after the article. */
   async function rendered(): Promise<void> {
-    // A first import of its code can take seconds on a busy test machine.
-    await vi.waitFor(
-      () => {
-        setup.fixture.detectChanges();
-        expect(setup.root.querySelector('.article-body')?.innerHTML).not.toBe('');
-      },
-      { timeout: 15_000 },
-    );
+    await vi.waitFor(() => {
+      setup.fixture.detectChanges();
+      expect(setup.root.querySelector('.article-body')?.innerHTML).not.toBe('');
+    });
   }
   async function body(): Promise<string[]> {
     await rendered();
@@ -130,7 +131,7 @@ describe('CollectionArticleComponent', () => {
     const request = whole();
     setup.fixture.destroy();
     request.flush({ articles: articles(1, 3) });
-    expect(setup.screen.article).toBeNull();
+    expect(setup.screen.article()).toBeNull();
     expect(eventNames()).toEqual(['ArticleOpen']);
   });
 

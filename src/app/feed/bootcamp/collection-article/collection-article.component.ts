@@ -1,4 +1,12 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
@@ -22,6 +30,7 @@ export type ArticleLookup = 'waiting' | 'failed' | 'missing';
   selector: 'app-collection-article',
   templateUrl: './collection-article.component.html',
   styleUrl: './collection-article.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CollectionArticleComponent implements OnInit, OnDestroy {
@@ -35,18 +44,18 @@ export class CollectionArticleComponent implements OnInit, OnDestroy {
 
   productId: string | null = null;
   order = '';
-  articleTitle: string | undefined;
-  article: Article | null = null;
-  html: SafeHtml = '';
-  lookup: ArticleLookup = 'waiting';
+  readonly articleTitle = signal<string | undefined>(undefined);
+  readonly article = signal<Article | null>(null);
+  readonly html = signal<SafeHtml>('');
+  readonly lookup = signal<ArticleLookup>('waiting');
   /** "Try again" sent its request, which has not answered yet. */
-  retrying = false;
+  readonly retrying = signal(false);
 
   ngOnInit(): void {
     // Read before the parameters, so that the opening event carries the title.
     this.route.queryParams
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((query) => (this.articleTitle = query['articleTitle']));
+      .subscribe((query) => this.articleTitle.set(query['articleTitle']));
     this.route.params
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((params) => this.open(String(params['id']), String(params['order'])));
@@ -58,20 +67,20 @@ export class CollectionArticleComponent implements OnInit, OnDestroy {
 
   /** Fetches the article with its whole course again, after a failure. */
   retry(): void {
-    this.retrying = true;
+    this.retrying.set(true);
     this.fetch();
   }
 
   private open(productId: string, order: string): void {
     this.productId = productId;
     this.order = order;
-    this.article = null;
-    this.lookup = 'waiting';
-    this.retrying = false;
+    this.article.set(null);
+    this.lookup.set('waiting');
+    this.retrying.set(false);
     this.events.sendEvent('ArticleOpen', {
       productId,
       order,
-      title: this.articleTitle,
+      title: this.articleTitle(),
       pageId: 'bootcamp/' + productId + '/' + order,
     });
     const id = ++this.lookupId;
@@ -88,25 +97,25 @@ export class CollectionArticleComponent implements OnInit, OnDestroy {
     if (!productId) return;
     this.courses.getCollectionAndArticle(productId, order, (err, article) => {
       if (id !== this.lookupId) return;
-      this.retrying = false;
+      this.retrying.set(false);
       if (err) {
         console.error('Article not loaded', describeError(err));
-        this.lookup = 'failed';
+        this.lookup.set('failed');
       } else if (article) {
         this.show(article);
       } else {
-        this.lookup = 'missing';
+        this.lookup.set('missing');
       }
     });
   }
 
   private show(article: Article): void {
-    this.article = article;
-    this.html = '';
+    this.article.set(article);
+    this.html.set('');
     // Sanitised here, so the template's trust covers only what DOMPurify let through.
     sanitizeArticle(article.htmlContent)
       .then((html) => {
-        if (this.article === article) this.html = this.sanitizer.bypassSecurityTrustHtml(html);
+        if (this.article() === article) this.html.set(this.sanitizer.bypassSecurityTrustHtml(html));
       })
       .catch((err) => console.error('Article not shown', describeError(err)));
     this.events.sendEvent('article_page_view', {

@@ -1,4 +1,13 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
@@ -33,6 +42,7 @@ const PAGE_SIZE = '10';
   selector: 'app-collection',
   templateUrl: './collection.component.html',
   styleUrl: './collection.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CollectionComponent implements OnInit, OnDestroy {
@@ -44,22 +54,22 @@ export class CollectionComponent implements OnInit, OnDestroy {
   private collection: Subscription | null = null;
 
   productId: string | null = null;
-  product: CourseProduct | null = null;
+  readonly product = signal<CourseProduct | null>(null);
   /** The article rows; null until the first answer of this course. */
-  pairs: ArticlePair[] | null = null;
-  next: Collection['next'] = null;
+  readonly pairs = signal<ArticlePair[] | null>(null);
+  readonly next = signal<Collection['next']>(null);
   /** A request that the busy layer waits for: the first one, or "Load more". */
-  loading = true;
+  readonly loading = signal(true);
   /** The first request failed: the error row stands where the articles would. */
-  failed = false;
+  readonly failed = signal(false);
   /** "Try again" sent its request, which has not answered yet. */
-  retrying = false;
+  readonly retrying = signal(false);
   /** The last "Load more" failed: its "Try again" row stands under the cards. */
-  moreFailed = false;
+  readonly moreFailed = signal(false);
 
-  get view(): LoadView<CollectionRows> {
-    return collectionView(this.pairs, this.failed, this.paged && hasNextPage(this.next));
-  }
+  readonly view = computed<LoadView<CollectionRows>>(() =>
+    collectionView(this.pairs(), this.failed(), this.paged && hasNextPage(this.next())),
+  );
 
   ngOnInit(): void {
     this.route.params
@@ -76,7 +86,7 @@ export class CollectionComponent implements OnInit, OnDestroy {
   getCollectionData(): void {
     if (!this.productId) return;
     this.collection ??= this.courses.collectionSubject.subscribe((value) => this.take(value));
-    if (this.failed) this.retrying = true;
+    if (this.failed()) this.retrying.set(true);
     if (this.paged) {
       this.courses.getCollectionPaginated(this.productId, '0', PAGE_SIZE, this.ordering);
     } else {
@@ -86,11 +96,11 @@ export class CollectionComponent implements OnInit, OnDestroy {
 
   /** The next page, once: taps while it is out send nothing. */
   loadMore(): void {
-    if (!this.productId || !hasNextPage(this.next) || this.loading) return;
-    this.loading = true;
+    if (!this.productId || !hasNextPage(this.next()) || this.loading()) return;
+    this.loading.set(true);
     this.courses.getCollectionPaginated(
       this.productId,
-      String(this.next),
+      String(this.next()),
       PAGE_SIZE,
       this.ordering,
     );
@@ -106,41 +116,41 @@ export class CollectionComponent implements OnInit, OnDestroy {
   }
 
   private get paged(): boolean {
-    return !!this.product?.bootCampSettings?.paginated;
+    return !!this.product()?.bootCampSettings?.paginated;
   }
 
   private get ordering(): string {
-    return this.product?.bootCampSettings?.reversed ? 'desc' : 'asc';
+    return this.product()?.bootCampSettings?.reversed ? 'desc' : 'asc';
   }
 
   private open(productId: string): void {
     this.productId = productId;
-    this.pairs = null;
-    this.next = null;
-    this.loading = true;
-    this.failed = false;
-    this.retrying = false;
-    this.moreFailed = false;
+    this.pairs.set(null);
+    this.next.set(null);
+    this.loading.set(true);
+    this.failed.set(false);
+    this.retrying.set(false);
+    this.moreFailed.set(false);
     this.events.sendEvent('BootCamp', { productId, pageId: 'bootcamp/' + productId });
-    this.product = this.courses.getCollectionMeta(productId);
+    this.product.set(this.courses.getCollectionMeta(productId));
     this.getCollectionData();
   }
 
   private take(value: CollectionValue): void {
     const articles = this.productId ? ownArticles(value, this.productId) : null;
     if (!articles) return;
-    const loadingMore = this.loading && !!this.pairs;
-    this.loading = false;
-    this.retrying = false;
+    const loadingMore = this.loading() && !!this.pairs();
+    this.loading.set(false);
+    this.retrying.set(false);
     if (!articles.length) {
       // A screen that shows articles keeps them, with "Try again" for the page that failed.
-      if (!this.pairs) this.failed = true;
-      else if (loadingMore) this.moreFailed = true;
+      if (!this.pairs()) this.failed.set(true);
+      else if (loadingMore) this.moreFailed.set(true);
       return;
     }
-    this.next = 'next' in value ? value.next : null;
-    this.pairs = articlePairs(structuredClone(articles));
-    this.failed = false;
-    this.moreFailed = false;
+    this.next.set('next' in value ? value.next : null);
+    this.pairs.set(articlePairs(structuredClone(articles)));
+    this.failed.set(false);
+    this.moreFailed.set(false);
   }
 }

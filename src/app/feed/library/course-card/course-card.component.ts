@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { CourseProduct } from '../../../shared/data/models/course';
 
@@ -19,6 +19,7 @@ import { CourseProduct } from '../../../shared/data/models/course';
     </button>
   `,
   styleUrl: './course-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CourseCardComponent {

@@ -166,8 +166,8 @@ describe('CustomProductPageComponent', () => {
       };
       open([pkg('processing', { orderDetails: details })]);
       expect(shown('.eta')).toEqual(['Estimated delivery: 01/05/2021']);
-      expect(page().profile).toBe('@ann');
-      expect(page().email).toBe('ann@example.com');
+      expect(page().profile()).toBe('@ann');
+      expect(page().email()).toBe('ann@example.com');
     });
 
     it.each([[undefined], ['soon'], [{}]])('shows no date for a delivery time of %j', (time) => {
@@ -183,8 +183,8 @@ describe('CustomProductPageComponent', () => {
       TestBed.inject(StateService).updateUserState('pre-setup');
       expect(shown('.sign-up')).toEqual([]);
       expect(shown('button.save')).toEqual(['Save']);
-      expect(page().profile).toBe('');
-      expect(page().email).toBeNull();
+      expect(page().profile()).toBe('');
+      expect(page().email()).toBeNull();
     });
   });
 
@@ -230,8 +230,8 @@ describe('CustomProductPageComponent', () => {
         'Your Zirer package is in progress!',
         'Estimated delivery: 03/04/2021',
       ]);
-      expect(page().profile).toBe('  ');
-      expect(page().email).toBe('not an address');
+      expect(page().profile()).toBe('  ');
+      expect(page().email()).toBe('not an address');
       expect(setup.root.querySelector<HTMLButtonElement>('button.save')?.disabled).toBe(false);
       const kept: unknown[] = [];
       TestBed.inject(storeService).getCustomProduct('b1', (p) => kept.push(p?.orderStatus));
@@ -250,8 +250,8 @@ describe('CustomProductPageComponent', () => {
           message: 'Error saving the info. Please try again later!',
           button: 'OK',
         });
-        expect(page().orderStatus).toBe('pending');
-        expect(page().profile).toBe('@ann');
+        expect(page().orderStatus()).toBe('pending');
+        expect(page().profile()).toBe('@ann');
         expect(setup.root.querySelector<HTMLButtonElement>('button.save')?.disabled).toBe(false);
       },
     );
@@ -280,7 +280,7 @@ describe('CustomProductPageComponent', () => {
         message: 'Error saving the info. Please try again later!',
         button: 'OK',
       });
-      expect(page().orderStatus).toBe('processing');
+      expect(page().orderStatus()).toBe('processing');
     });
 
     it('takes an answer that comes after the page is gone into the list and nothing else', async () => {
@@ -291,7 +291,7 @@ describe('CustomProductPageComponent', () => {
       setup.fixture.destroy();
       request.flush({ product: pkg('processing') });
       expect(alerts.show).not.toHaveBeenCalled();
-      expect(page().orderStatus).toBe('pending');
+      expect(page().orderStatus()).toBe('pending');
       expect(TestBed.inject(storeService).customProducts[0].orderStatus).toBe('processing');
     });
 
@@ -305,7 +305,7 @@ describe('CustomProductPageComponent', () => {
       setup.fixture.detectChanges();
       expect(alerts.show).not.toHaveBeenCalled();
       expect(shown('.banner-title')).toEqual(['Caption Pack']);
-      expect(page().profile).toBe('');
+      expect(page().profile()).toBe('');
     });
   });
 
@@ -351,7 +351,7 @@ describe('CustomProductPageComponent', () => {
       open([pkg('pending')]);
       TestBed.inject(storeService).getAllProducts('pull-to-refresh');
       setup.http.expectOne(ALL_URL).flush(catalogue(pkg('completed')));
-      expect(page().orderStatus).toBe('pending');
+      expect(page().orderStatus()).toBe('pending');
     });
   });
 
@@ -376,7 +376,7 @@ describe('CustomProductPageComponent', () => {
         '/feed',
         { outlets: { bootcamp: ['bootcamp'] } },
       ]);
-      expect(page().loginOpen).toBe(false);
+      expect(page().loginOpen()).toBe(false);
     });
 
     it('navigates nowhere when the dialog closes after the page was left', async () => {

@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -39,6 +47,7 @@ const SAVE_FAILED_MESSAGE = 'Error saving the info. Please try again later!';
   selector: 'app-custom-product-page',
   templateUrl: './custom-product-page.component.html',
   styleUrl: './custom-product-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CustomProductPageComponent implements OnInit, OnDestroy {
@@ -53,60 +62,53 @@ export class CustomProductPageComponent implements OnInit, OnDestroy {
   /** Counts the packages opened; an answer given for an earlier one, or after the page, is dropped. */
   private openCount = 0;
   private destroyed = false;
-  private shownFigures: { content: CustomProduct['content']; figures: PackageFigure[] } | null =
-    null;
 
   readonly titleFadeUntil = TITLE_FADE_UNTIL;
   productId: string | null = null;
-  product: CustomProduct | null = null;
+  readonly product = signal<CustomProduct | null>(null);
   /** As the backend sent it, which may be a state this page does not know. */
-  orderStatus: string | null = null;
-  profile = '';
-  email: string | null = null;
-  userState: UserStatus | null = null;
-  showDetails = false;
+  readonly orderStatus = signal<string | null>(null);
+  readonly profile = signal('');
+  readonly email = signal<string | null>(null);
+  readonly userState = signal<UserStatus | null>(null);
+  readonly showDetails = signal(false);
   /** A save is out: Save takes no tap until it answers. */
-  saving = false;
+  readonly saving = signal(false);
   /**
    * The last save answered with nothing readable, so it may have taken effect: the catalogue is
    * fetched again, and the page shows the order as the backend holds it.
    */
   private confirming = false;
   /** The login dialog is open or opening. */
-  loginOpen = false;
+  readonly loginOpen = signal(false);
   /** The catalogue failed while the page had no package; "Try again" asks for it anew. */
-  catalogueFailed = false;
-  retrying = false;
+  readonly catalogueFailed = signal(false);
+  readonly retrying = signal(false);
 
   /** The order state whose section shows; none for a state this page does not know. */
-  get section(): OrderStatus | null {
-    return ORDER_STATES.find((status) => status === this.orderStatus) ?? null;
-  }
+  readonly section = computed<OrderStatus | null>(
+    () => ORDER_STATES.find((status) => status === this.orderStatus()) ?? null,
+  );
 
-  get standIn(): PackageStandIn {
-    return standInFor(this.store.catalogueState(), this.catalogueFailed);
-  }
+  readonly standIn = computed<PackageStandIn>(() =>
+    standInFor(this.store.catalogueState(), this.catalogueFailed()),
+  );
 
+  private readonly content = computed(() => this.product()?.content);
   /** The same list while the package's content stays, so that its binding holds still. */
-  get figures(): PackageFigure[] {
-    const content = this.product?.content;
-    if (!this.shownFigures || this.shownFigures.content !== content) {
-      this.shownFigures = { content, figures: packageFigures(content) };
-    }
-    return this.shownFigures.figures;
-  }
+  readonly figures = computed<PackageFigure[]>(() => packageFigures(this.content()));
 
-  get items(): string[] {
-    return this.product ? packageItems(this.product) : [];
-  }
+  readonly items = computed<string[]>(() => {
+    const product = this.product();
+    return product ? packageItems(product) : [];
+  });
 
   /** The form shows while the order waits for its details from a user who has an account. */
-  get showForm(): boolean {
-    return (
-      this.orderStatus === 'processing' ||
-      (this.orderStatus === 'pending' && this.userState !== 'pre-login')
-    );
-  }
+  readonly showForm = computed(
+    () =>
+      this.orderStatus() === 'processing' ||
+      (this.orderStatus() === 'pending' && this.userState() !== 'pre-login'),
+  );
 
   ngOnInit(): void {
     this.subscriptions.add(
@@ -117,7 +119,7 @@ export class CustomProductPageComponent implements OnInit, OnDestroy {
     );
     this.subscriptions.add(
       this.state.userStateSubject.subscribe((status) => {
-        if (status) this.userState = status;
+        if (status) this.userState.set(status);
       }),
     );
     this.state.getUserState();
@@ -134,17 +136,19 @@ export class CustomProductPageComponent implements OnInit, OnDestroy {
    * gives 01/05/2021); null when the record has none that reads as a date.
    */
   getETA(): string | null {
-    return dateText(this.product?.orderDetails?.deliveryTime, 'MM/dd/yyyy');
+    return dateText(this.product()?.orderDetails?.deliveryTime, 'MM/dd/yyyy');
   }
 
   saveOrderDetails(): void {
-    if (this.saving || !this.productId) return;
-    const { profile, email, productId } = this;
+    const productId = this.productId;
+    if (this.saving() || !productId) return;
+    const profile = this.profile();
+    const email = this.email();
     if (!profile || !email) {
       void this.alerts.show({ message: EMPTY_FIELDS_MESSAGE, button: 'OK' });
       return;
     }
-    this.saving = true;
+    this.saving.set(true);
     const opened = this.openCount;
     this.store.saveOrderDetails({ profile, email, productId }, (err, product) => {
       const saved = !err && isRecord(product) ? product : null;
@@ -158,20 +162,20 @@ export class CustomProductPageComponent implements OnInit, OnDestroy {
         this.confirming = true;
         return;
       }
-      this.saving = false;
+      this.saving.set(false);
       if (!saved) {
         void this.alerts.show({ message: SAVE_FAILED_MESSAGE, button: 'OK' });
         return;
       }
-      this.product = saved;
-      this.orderStatus = saved.orderStatus ?? null;
+      this.product.set(saved);
+      this.orderStatus.set(saved.orderStatus ?? null);
     });
   }
 
   async showLogin(): Promise<void> {
     // A second tap while the dialog opens would open a second one.
-    if (this.loginOpen) return;
-    this.loginOpen = true;
+    if (this.loginOpen()) return;
+    this.loginOpen.set(true);
     try {
       const modal = await this.modals.create({
         component: await DIALOGS.login(),
@@ -185,32 +189,32 @@ export class CustomProductPageComponent implements OnInit, OnDestroy {
     } catch (err) {
       console.error(describeError(err));
     } finally {
-      this.loginOpen = false;
+      this.loginOpen.set(false);
     }
   }
 
   retryCatalogue(): void {
-    this.retrying = true;
+    this.retrying.set(true);
     this.store.getAllProducts('pull-to-refresh');
   }
 
   private open(productId: string): void {
     this.openCount++;
     this.productId = productId;
-    this.product = null;
-    this.orderStatus = null;
-    this.profile = '';
-    this.email = null;
-    this.showDetails = false;
-    this.saving = false;
+    this.product.set(null);
+    this.orderStatus.set(null);
+    this.profile.set('');
+    this.email.set(null);
+    this.showDetails.set(false);
+    this.saving.set(false);
     this.confirming = false;
-    this.catalogueFailed = false;
-    this.retrying = false;
+    this.catalogueFailed.set(false);
+    this.retrying.set(false);
     this.events.sendEvent('Product', { productId, pageId: 'store/boost/' + productId });
     this.lookUp();
-    if (this.product) return;
+    if (this.product()) return;
     const catalogue = this.store.catalogueState();
-    this.catalogueFailed = catalogue === 'failed';
+    this.catalogueFailed.set(catalogue === 'failed');
     // Nobody has asked for the catalogue yet: without it the page would wait for ever.
     if (catalogue === 'idle') this.store.getAllProducts();
   }
@@ -221,16 +225,16 @@ export class CustomProductPageComponent implements OnInit, OnDestroy {
       this.confirmed(value);
       return;
     }
-    if (this.product || !this.productId) return;
-    this.retrying = false;
-    this.catalogueFailed = !isCatalogue(value);
+    if (this.product() || !this.productId) return;
+    this.retrying.set(false);
+    this.catalogueFailed.set(!isCatalogue(value));
     this.lookUp();
   }
 
   /** The order as the catalogue fetched after an unreadable save answer holds it. */
   private confirmed(value: unknown): void {
     this.confirming = false;
-    this.saving = false;
+    this.saving.set(false);
     if (!isCatalogue(value)) {
       void this.alerts.show({ message: SAVE_FAILED_MESSAGE, button: 'OK' });
       return;
@@ -242,13 +246,15 @@ export class CustomProductPageComponent implements OnInit, OnDestroy {
     if (!this.productId) return;
     this.store.getCustomProduct(this.productId, (found) => {
       if (!isRecord(found)) return;
-      this.product = found;
-      this.orderStatus = found.orderStatus ?? null;
+      this.product.set(found);
+      this.orderStatus.set(found.orderStatus ?? null);
       if (found.orderStatus === 'processing') {
-        this.email =
-          typeof found.orderDetails?.email === 'string' ? found.orderDetails.email : null;
-        this.profile =
-          typeof found.orderDetails?.profile === 'string' ? found.orderDetails.profile : '';
+        this.email.set(
+          typeof found.orderDetails?.email === 'string' ? found.orderDetails.email : null,
+        );
+        this.profile.set(
+          typeof found.orderDetails?.profile === 'string' ? found.orderDetails.profile : '',
+        );
       }
     });
   }

@@ -107,6 +107,6 @@ describe('ProductPageComponent', () => {
     const request = fetched('a');
     setup.fixture.destroy();
     request.flush(product('a'));
-    expect(setup.screen.product).toBeNull();
+    expect(setup.screen.product()).toBeNull();
   });
 });

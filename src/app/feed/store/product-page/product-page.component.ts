@@ -1,4 +1,13 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
@@ -16,6 +25,7 @@ import { storeService } from '../store.service';
   selector: 'app-product-page',
   templateUrl: './product-page.component.html',
   styleUrl: './product-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ProductPageComponent implements OnInit, OnDestroy {
@@ -27,12 +37,17 @@ export class ProductPageComponent implements OnInit, OnDestroy {
   private requestId = 0;
 
   productId: string | null = null;
-  product: CourseProduct | null = null;
+  readonly product = signal<CourseProduct | null>(null);
   /** The single-product request failed. */
-  failed = false;
+  readonly failed = signal(false);
   /** "Try again" sent its request, which has not answered yet. */
-  retrying = false;
-  showDetails = false;
+  readonly retrying = signal(false);
+  readonly showDetails = signal(false);
+  /** The product's lessons as texts; none when the record has no list. */
+  readonly lessons = computed<string[]>(() => {
+    const lessons = this.product()?.lessons;
+    return Array.isArray(lessons) ? lessons.filter((lesson) => typeof lesson === 'string') : [];
+  });
 
   ngOnInit(): void {
     this.route.params
@@ -44,28 +59,21 @@ export class ProductPageComponent implements OnInit, OnDestroy {
     this.requestId++;
   }
 
-  /** The product's lessons as texts; none when the record has no list. */
-  lessons(product: CourseProduct): string[] {
-    return Array.isArray(product.lessons)
-      ? product.lessons.filter((lesson) => typeof lesson === 'string')
-      : [];
-  }
-
   retry(): void {
-    this.retrying = true;
+    this.retrying.set(true);
     this.fetch();
   }
 
   private open(productId: string): void {
     this.requestId++;
     this.productId = productId;
-    this.product = null;
-    this.failed = false;
-    this.retrying = false;
-    this.showDetails = false;
+    this.product.set(null);
+    this.failed.set(false);
+    this.retrying.set(false);
+    this.showDetails.set(false);
     this.events.sendEvent('Product', { productId, pageId: 'store/' + productId });
-    this.store.getSingleProduct(productId, (product) => (this.product = product));
-    if (!this.product) this.fetch();
+    this.store.getSingleProduct(productId, (product) => this.product.set(product));
+    if (!this.product()) this.fetch();
   }
 
   private fetch(): void {
@@ -74,14 +82,14 @@ export class ProductPageComponent implements OnInit, OnDestroy {
     if (!productId) return;
     this.store.getProduct(productId, (err, product) => {
       if (id !== this.requestId) return;
-      this.retrying = false;
+      this.retrying.set(false);
       if (err || !product || typeof product !== 'object') {
         console.error('Product not loaded', describeError(err));
-        this.failed = true;
+        this.failed.set(true);
         return;
       }
-      this.failed = false;
-      this.product = product;
+      this.failed.set(false);
+      this.product.set(product);
     });
   }
 }

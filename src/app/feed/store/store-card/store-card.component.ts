@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { CourseProduct } from '../../../shared/data/models/course';
 import { CustomProduct } from '../../../shared/data/models/store';
@@ -18,6 +18,7 @@ import { CustomProduct } from '../../../shared/data/models/store';
     </button>
   `,
   styleUrl: './store-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class StoreCardComponent {

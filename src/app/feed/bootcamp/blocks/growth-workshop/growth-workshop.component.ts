@@ -1,4 +1,11 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
 
 import { TodayArticle, TodayCard, TodayItem } from '../../../../shared/data/models/feed-data';
 import { PageNavigationService } from '../../../../shared/navigation/page-navigation.service';
@@ -12,6 +19,7 @@ const STORE_TAB = 2;
 @Component({
   selector: 'app-growth-workshop',
   templateUrl: './growth-workshop.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class GrowthWorkshopComponent {

@@ -1,4 +1,11 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { CourseProduct } from '../../../../shared/data/models/course';
@@ -11,6 +18,7 @@ const STORE_TAB = 2;
 @Component({
   selector: 'app-home-tab-collections',
   templateUrl: './home-tab-collections.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HomeTabCollectionsComponent {

@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { LoadView } from '../../../../shared/data/load-view';
@@ -17,6 +24,7 @@ const NEWS_TAB = 4;
 @Component({
   selector: 'app-home-tab-news',
   templateUrl: './home-tab-news.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HomeTabNewsComponent implements OnInit, OnDestroy {
@@ -25,30 +33,29 @@ export class HomeTabNewsComponent implements OnInit, OnDestroy {
   private readonly ui = inject(UIService);
   private subscription: Subscription | null = null;
 
-  articles: NewsPair[] = [];
+  readonly articles = signal<NewsPair[]>([]);
   /** The first page: still out, failed before any was shown, or shown. */
-  firstPage: LoadView<null>['kind'] = 'waiting';
+  readonly firstPage = signal<LoadView<null>['kind']>('waiting');
   /** A first page asked for by "Try again" is out. */
-  retrying = false;
+  readonly retrying = signal(false);
 
   ngOnInit(): void {
-    this.articles = [];
     // Only first pages, whoever asked for them; the News tab's further pages leave the block be.
     this.subscription = this.news.articlesSubject.subscribe((value) => {
       if (value.origin !== 'init') return;
-      this.retrying = false;
+      this.retrying.set(false);
       if (isNewsPage(value)) {
-        this.articles = newsPairs(value.data);
-        this.firstPage = 'shown';
-      } else if (this.firstPage !== 'shown') {
-        this.firstPage = 'failed';
+        this.articles.set(newsPairs(value.data));
+        this.firstPage.set('shown');
+      } else if (this.firstPage() !== 'shown') {
+        this.firstPage.set('failed');
       }
     });
     this.news.getArticles(null, 'init', 'join');
   }
 
   retry(): void {
-    this.retrying = true;
+    this.retrying.set(true);
     this.news.getArticles(null, 'init');
   }
 

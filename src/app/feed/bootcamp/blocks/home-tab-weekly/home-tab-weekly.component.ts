@@ -1,4 +1,11 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
 
 import { Article } from '../../../../shared/data/models/course';
 import { PageNavigationService } from '../../../../shared/navigation/page-navigation.service';
@@ -10,6 +17,7 @@ const WEEKLY_COURSE = 'bootcamp_zuno_weekly';
 @Component({
   selector: 'app-home-tab-weekly',
   templateUrl: './home-tab-weekly.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HomeTabWeeklyComponent {

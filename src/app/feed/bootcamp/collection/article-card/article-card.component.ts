@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { Article } from '../../../../shared/data/models/course';
 
@@ -7,6 +7,7 @@ import { Article } from '../../../../shared/data/models/course';
   selector: 'app-article-card',
   templateUrl: './article-card.component.html',
   styleUrl: './article-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ArticleCardComponent {
