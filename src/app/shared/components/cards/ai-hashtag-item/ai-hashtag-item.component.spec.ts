@@ -149,7 +149,7 @@ describe('AiHashtagItemComponent', () => {
     tap(fixture, '.upload-button');
     await vi.waitFor(() => expect(env.picker.picks).toBe(2));
     env.picker.choose('broken.jpg');
-    await vi.waitFor(() => expect(fixture.componentInstance.photoUnreadable).toBe(true));
+    await vi.waitFor(() => expect(fixture.componentInstance.photoUnreadable()).toBe(true));
     expect(texts(fixture, '.photo-unreadable')).toEqual([
       'AIHashtagGeneratorCardViewController_photounreadabletext',
     ]);
@@ -164,7 +164,7 @@ describe('AiHashtagItemComponent', () => {
     tap(fixture, '.upload-new-button');
     await vi.waitFor(() => expect(env.picker.picks).toBe(2));
     env.picker.choose('broken.jpg');
-    await vi.waitFor(() => expect(fixture.componentInstance.photoUnreadable).toBe(true));
+    await vi.waitFor(() => expect(fixture.componentInstance.photoUnreadable()).toBe(true));
     await settle(fixture);
     expect(texts(fixture, '.photo-unreadable')).toEqual([
       'AIHashtagGeneratorCardViewController_photounreadabletext',

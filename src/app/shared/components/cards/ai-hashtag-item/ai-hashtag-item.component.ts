@@ -1,4 +1,13 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { feedService } from '../../../../feed/feed.service';
@@ -32,6 +41,7 @@ const COPIED = 'AIHashtagGeneratorCardViewController_didTapCopyButtontext1';
   selector: 'app-ai-hashtag-item',
   templateUrl: './ai-hashtag-item.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AiHashtagItemComponent implements OnInit, OnDestroy {
   private readonly feed = inject(feedService);
@@ -46,17 +56,18 @@ export class AiHashtagItemComponent implements OnInit, OnDestroy {
   /** Handed over by the tool; the card does not read it. */
   @Input() type = '';
 
-  cardState: AiHashtagCardState = 'blank';
-  tags: HashtagSuggestion[] = [];
+  readonly cardState = signal<AiHashtagCardState>('blank');
+  readonly tags = signal<HashtagSuggestion[]>([]);
   postData: AiHashtagResult | null = null;
   /** Path of the photo that goes with the tags: the working copy, then the result copy. */
   imageBgUrl: string | null = null;
   localImageRef: string | null = null;
-  copyButtonText = COPY;
-  failed = false;
+  readonly copyButtonText = signal(COPY);
+  readonly failed = signal(false);
   /** The photo picked last could not be decoded: the card says so until the next upload. */
-  photoUnreadable = false;
-  progress: number | null = null;
+  readonly photoUnreadable = signal(false);
+  readonly progress = signal<number | null>(null);
+  readonly isBlank = computed(() => this.cardState() !== 'populated');
 
   ngOnInit(): void {
     this.getFromLocal();
@@ -65,11 +76,11 @@ export class AiHashtagItemComponent implements OnInit, OnDestroy {
         loading: () => this.startLoading(),
         failed: (err) => {
           console.error('No hashtags for the photo:', describeError(err));
-          this.cardState = 'blank';
-          this.failed = true;
+          this.cardState.set('blank');
+          this.failed.set(true);
         },
         answered: (answer) => void this.populate(answer),
-        progress: (share) => (this.progress = share),
+        progress: (share) => this.progress.set(share),
       }),
     );
   }
@@ -80,15 +91,11 @@ export class AiHashtagItemComponent implements OnInit, OnDestroy {
     this.timers.forEach((timer) => clearTimeout(timer));
   }
 
-  isBlank(): boolean {
-    return this.cardState !== 'populated';
-  }
-
   async selectImage(): Promise<void> {
     const prepared = await this.images.saveImageToLocal();
     if (!prepared || this.destroyed) return;
     if (!('path' in prepared)) {
-      this.photoUnreadable = true;
+      this.photoUnreadable.set(true);
       return;
     }
     this.imageBgUrl = prepared.path;
@@ -112,15 +119,15 @@ export class AiHashtagItemComponent implements OnInit, OnDestroy {
 
   /** Strikes out the tag at `index`: the tapped one, also when the same tag is listed twice. */
   removeFromList(index: number): void {
-    this.tags = this.tags.filter((_, i) => i !== index);
+    this.tags.update((tags) => tags.filter((_, i) => i !== index));
   }
 
   async copyContent(): Promise<void> {
-    if (!(await this.clipboard.copy(hashtagText(this.tags))) || this.destroyed) return;
-    this.copyButtonText = COPIED;
+    if (!(await this.clipboard.copy(hashtagText(this.tags()))) || this.destroyed) return;
+    this.copyButtonText.set(COPIED);
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      this.copyButtonText = COPY;
+      this.copyButtonText.set(COPY);
     }, 2000);
     this.timers.add(timer);
   }
@@ -134,14 +141,14 @@ export class AiHashtagItemComponent implements OnInit, OnDestroy {
     const record = readAiHashtagRecord(this.storage.getJSON(STORED_KEY));
     if (!record) return;
     this.imageBgUrl = record.imageBgUrl;
-    this.tags = record.tags;
-    this.cardState = record.cardState;
+    this.tags.set(record.tags);
+    this.cardState.set(record.cardState);
   }
 
   private startLoading(): void {
-    this.cardState = 'loading';
-    this.failed = false;
-    this.photoUnreadable = false;
+    this.cardState.set('loading');
+    this.failed.set(false);
+    this.photoUnreadable.set(false);
   }
 
   /** Lists the answer's first tags, then copies its photo under the answer's key and keeps both. */
@@ -149,9 +156,9 @@ export class AiHashtagItemComponent implements OnInit, OnDestroy {
     this.handled = answer;
     this.postData = answer.result;
     const received = answer.result.suggestedHashtagsData.slice(0, SHOWN_TAGS);
-    this.tags = [...received];
-    this.cardState = 'populated';
-    this.failed = false;
+    this.tags.set([...received]);
+    this.cardState.set('populated');
+    this.failed.set(false);
     const saved = await this.images.saveImage(answer.photo, answer.result.key);
     // A newer answer took over meanwhile, or the copy could not be made: store nothing.
     if (!saved || this.handled !== answer) return;

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 
 import { environment } from '../../../../../environments/environment';
 import { CommonFeatureService } from '../../../../feed/common/common-feature.service';
@@ -27,6 +27,7 @@ const FIGURES: Partial<Record<string, readonly PostFigureKind[]>> = {
   templateUrl: './card-item.component.html',
   styleUrl: './card-item.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardItemComponent implements OnInit {
   private readonly selection = inject(CommonFeatureService);

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { RangeOption } from '../range-option';
 
@@ -19,6 +19,7 @@ export const defaultRange: readonly RangeOption[] = [
   templateUrl: './card-title.component.html',
   styleUrl: './card-title.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardTitleComponent {
   @Input() title: string | null = null;

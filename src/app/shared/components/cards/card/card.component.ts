@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 
 import { figure, rankedValue } from '../../../functions/figures';
 import { instagramPostUrl } from '../../../functions/instagram-post-url';
@@ -44,6 +44,7 @@ const STORY_STATS: readonly CardStat[] = [
   templateUrl: './card.component.html',
   styleUrl: './card.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardComponent {
   private readonly links = inject(LinkOpenerService);

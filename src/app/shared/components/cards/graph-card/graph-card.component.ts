@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
 
 /** The texts of a chart card: its title, the period it covers and the axis captions. */
 export interface GraphCardData {
@@ -32,6 +32,7 @@ export function averageReach(day: GraphDay): number | null {
   templateUrl: './graph-card.component.html',
   styleUrl: './graph-card.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GraphCardComponent implements OnChanges {
   @Input() type: string | null = null;

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { CommonFeatureService } from '../../../../feed/common/common-feature.service';
@@ -28,6 +28,7 @@ const FIGURES: Partial<Record<string, readonly PostFigureKind[]>> = {
   templateUrl: './post-card.component.html',
   styleUrl: './post-card.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PostCardComponent {
   private readonly selection = inject(CommonFeatureService);

@@ -51,7 +51,7 @@ describe('QuoteItemComponent', () => {
 
   it('uploads a pick with progress, shows its quotes and keeps the result with its photo', async () => {
     await open();
-    expect(card().cardState).toBe('blank');
+    expect(card().cardState()).toBe('blank');
     expect(texts(fixture, '.upload-button')).toEqual([
       'QuotesCardViewController_noneuploadbuttontext',
     ]);
@@ -67,7 +67,7 @@ describe('QuoteItemComponent', () => {
 
     env.uploads.respond(i, answer('photo-7'));
     await settle(fixture);
-    expect(card().cardState).toBe('populated');
+    expect(card().cardState()).toBe('populated');
     expect(shownQuote()).toEqual(['"One"']);
     expect(texts(fixture, '.quote-author')).toEqual(['-Ann', '-Unknown', '-Unknown']);
     expect(await env.documents.files.get('/DOCUMENTS/photo-7.jpg')?.text()).toBe('seven');
@@ -94,7 +94,7 @@ describe('QuoteItemComponent', () => {
     await env.documents.write('old.jpg', new Blob(['x']));
     storeRecord('/DOCUMENTS/old.jpg');
     await open();
-    expect(card().cardState).toBe('populated');
+    expect(card().cardState()).toBe('populated');
     expect(shownQuote()).toEqual(['"One"']);
     expect(find(fixture, '.quote-photo-image')?.getAttribute('src')).toBe(
       'shown:/DOCUMENTS/old.jpg',
@@ -175,7 +175,7 @@ describe('QuoteItemComponent', () => {
       const before = stored();
       fail(await pick());
       await settle(fixture);
-      expect(card().cardState).toBe('blank');
+      expect(card().cardState()).toBe('blank');
       expect(texts(fixture, '.load-failed-text')).toEqual([
         'QuotesCardViewController_uploadfailedtext',
       ]);
@@ -186,7 +186,7 @@ describe('QuoteItemComponent', () => {
 
       env.uploads.respond(await pick('IMG_2.jpg'), answer('photo-2'));
       await settle(fixture);
-      expect(card().cardState).toBe('populated');
+      expect(card().cardState()).toBe('populated');
       expect((stored() as { imageBgUrl: string }).imageBgUrl).toBe('/DOCUMENTS/photo-2.jpg');
     },
   );
@@ -201,7 +201,7 @@ describe('QuoteItemComponent', () => {
     tap(fixture, '.load-failed button');
     expect(env.uploads.uploads).toHaveLength(2);
     expect(env.uploads.uploads[1].request.filePath).toBe(env.uploads.uploads[0].request.filePath);
-    expect(card().cardState).toBe('loading');
+    expect(card().cardState()).toBe('loading');
     expect(find(fixture, '.quote-spinner')).not.toBeNull();
     expect(find(fixture, '.load-failed')).toBeNull();
 
@@ -219,7 +219,7 @@ describe('QuoteItemComponent', () => {
     tap(fixture, '.upload-button');
     await vi.waitFor(() => expect(env.picker.picks).toBe(2));
     env.picker.choose('broken.jpg');
-    await vi.waitFor(() => expect(card().photoUnreadable).toBe(true));
+    await vi.waitFor(() => expect(card().photoUnreadable()).toBe(true));
     expect(texts(fixture, '.photo-unreadable')).toEqual([
       'QuotesCardViewController_photounreadabletext',
     ]);
@@ -232,7 +232,7 @@ describe('QuoteItemComponent', () => {
     const second = await pick('second.jpg', 'second photo');
     env.uploads.respond(first, answer('k1', [{ quotes: { quote: 'Late' } }]));
     await settle(fixture);
-    expect(card().cardState).toBe('loading');
+    expect(card().cardState()).toBe('loading');
     env.uploads.respond(second, answer('k2', [{ quotes: { quote: 'Latest' } }]));
     await settle(fixture);
     expect(shownQuote()).toEqual(['"Latest"']);
@@ -275,7 +275,7 @@ describe('QuoteItemComponent', () => {
     await vi.waitFor(() => expect(env.picker.picks).toBe(1));
     env.picker.cancel();
     await settle(fixture);
-    expect(card().cardState).toBe('blank');
+    expect(card().cardState()).toBe('blank');
     expect(env.uploads.uploads).toEqual([]);
   });
 
@@ -286,17 +286,17 @@ describe('QuoteItemComponent', () => {
     tap(fixture, '.upload-button');
     await vi.waitFor(() => expect(env.picker.picks).toBe(1));
     env.picker.choose('broken.jpg');
-    await vi.waitFor(() => expect(card().photoUnreadable).toBe(true));
+    await vi.waitFor(() => expect(card().photoUnreadable()).toBe(true));
     await settle(fixture);
     expect(texts(fixture, '[role="alert"]')).toEqual([
       'QuotesCardViewController_photounreadabletext',
     ]);
-    expect(card().cardState).toBe('blank');
+    expect(card().cardState()).toBe('blank');
     expect(env.uploads.uploads).toEqual([]);
     codec.failure = null;
     await pick();
     expect(find(fixture, '.photo-unreadable')).toBeNull();
-    expect(card().cardState).toBe('loading');
+    expect(card().cardState()).toBe('loading');
   });
 
   it('draws nothing for another type', async () => {

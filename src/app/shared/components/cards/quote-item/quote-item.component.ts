@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   Input,
@@ -6,7 +7,9 @@ import {
   OnInit,
   QueryList,
   ViewChildren,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 
@@ -45,6 +48,7 @@ const SWIPE_DISTANCE = 40;
   selector: 'app-quote-item',
   templateUrl: './quote-item.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuoteItemComponent implements OnInit, OnDestroy {
   private readonly feed = inject(feedService);
@@ -62,27 +66,26 @@ export class QuoteItemComponent implements OnInit, OnDestroy {
   /** The card draws only for "feed". */
   @Input() type = '';
 
-  cardState: QuoteCardState = 'blank';
-  quotes: QuoteLabel[] = [];
+  readonly cardState = signal<QuoteCardState>('blank');
+  readonly quotes = signal<QuoteLabel[]>([]);
   currentData: QuoteResult | null = null;
-  slideCount = 0;
-  currentSlideNum = 0;
+  readonly slideCount = computed(() => this.quotes().length);
+  readonly currentSlideNum = signal(0);
   /** Path of the photo the card shows. */
   imageBgUrl: string | null = null;
   /** The address that photo is shown at. */
-  photoSrc: string | null = null;
+  readonly photoSrc = signal<string | null>(null);
   localImageRef: string | null = null;
-  copyButtonText = COPY;
+  readonly copyButtonText = signal(COPY);
   /** The last upload failed: the blank card says so. */
-  failed = false;
+  readonly failed = signal(false);
   /** The photo picked last could not be decoded: the card says so until the next upload. */
-  photoUnreadable = false;
-  progress: number | null = null;
+  readonly photoUnreadable = signal(false);
+  readonly progress = signal<number | null>(null);
   readonly screenWidth = inject(AppPlatform).screenWidth();
 
-  get uploadLabel(): string {
-    return UPLOAD_LABELS[this.cardState];
-  }
+  readonly uploadLabel = computed(() => UPLOAD_LABELS[this.cardState()]);
+  readonly isBlank = computed(() => this.cardState() !== 'populated');
 
   ngOnInit(): void {
     this.getFromLocal();
@@ -91,11 +94,11 @@ export class QuoteItemComponent implements OnInit, OnDestroy {
         loading: () => this.startLoading(),
         failed: (err) => {
           console.error('No caption quotes for the photo:', describeError(err));
-          this.cardState = 'blank';
-          this.failed = true;
+          this.cardState.set('blank');
+          this.failed.set(true);
         },
         answered: (answer) => void this.populate(answer),
-        progress: (share) => (this.progress = share),
+        progress: (share) => this.progress.set(share),
       }),
     );
   }
@@ -107,15 +110,11 @@ export class QuoteItemComponent implements OnInit, OnDestroy {
     this.revokePhoto();
   }
 
-  isBlank(): boolean {
-    return this.cardState !== 'populated';
-  }
-
   async selectImage(): Promise<void> {
     const prepared = await this.images.saveImageToLocal();
     if (!prepared || this.destroyed) return;
     if (!('path' in prepared)) {
-      this.photoUnreadable = true;
+      this.photoUnreadable.set(true);
       return;
     }
     this.localImageRef = prepared.path;
@@ -152,11 +151,11 @@ export class QuoteItemComponent implements OnInit, OnDestroy {
   }
 
   next(): void {
-    this.moveTo(nextSlide(this.currentSlideNum, this.slideCount), 'forward');
+    this.moveTo(nextSlide(this.currentSlideNum(), this.slideCount()), 'forward');
   }
 
   prev(): void {
-    this.moveTo(previousSlide(this.currentSlideNum, this.slideCount), 'back');
+    this.moveTo(previousSlide(this.currentSlideNum(), this.slideCount()), 'back');
   }
 
   /** Slides the outgoing quote out and the incoming one in, one screen width, in 500 ms. */
@@ -185,13 +184,13 @@ export class QuoteItemComponent implements OnInit, OnDestroy {
   }
 
   async copyContent(): Promise<void> {
-    const shown = this.quotes[this.currentSlideNum];
+    const shown = this.quotes()[this.currentSlideNum()];
     if (!shown) return;
     if (!(await this.clipboard.copy(quoteText(shown))) || this.destroyed) return;
-    this.copyButtonText = COPIED;
+    this.copyButtonText.set(COPIED);
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      this.copyButtonText = COPY;
+      this.copyButtonText.set(COPY);
     }, 2000);
     this.timers.add(timer);
   }
@@ -201,8 +200,8 @@ export class QuoteItemComponent implements OnInit, OnDestroy {
     const record: QuoteRecord = {
       imageBgUrl: this.imageBgUrl,
       currentData: this.currentData,
-      quotes: this.quotes,
-      slideCount: this.slideCount,
+      quotes: this.quotes(),
+      slideCount: this.slideCount(),
       cardState: 'populated',
     };
     this.storage.setJSON(STORED_KEY, record);
@@ -212,17 +211,16 @@ export class QuoteItemComponent implements OnInit, OnDestroy {
     const record = readQuoteRecord(this.storage.getJSON(STORED_KEY));
     if (!record) return;
     this.currentData = record.currentData;
-    this.quotes = record.quotes;
-    this.slideCount = record.slideCount;
-    this.currentSlideNum = 0;
-    this.cardState = record.cardState;
+    this.quotes.set(record.quotes);
+    this.currentSlideNum.set(0);
+    this.cardState.set(record.cardState);
     void this.showPhoto(record.imageBgUrl);
   }
 
   private startLoading(): void {
-    this.cardState = 'loading';
-    this.failed = false;
-    this.photoUnreadable = false;
+    this.cardState.set('loading');
+    this.failed.set(false);
+    this.photoUnreadable.set(false);
     void this.showPhoto(null);
   }
 
@@ -230,11 +228,10 @@ export class QuoteItemComponent implements OnInit, OnDestroy {
   private async populate(answer: PhotoAnswer<QuoteResult>): Promise<void> {
     this.handled = answer;
     this.currentData = { ...answer.result, labels: [...answer.result.labels] };
-    this.quotes = this.currentData.labels;
-    this.slideCount = this.quotes.length;
-    this.currentSlideNum = 0;
-    this.cardState = 'populated';
-    this.failed = false;
+    this.quotes.set(this.currentData.labels);
+    this.currentSlideNum.set(0);
+    this.cardState.set('populated');
+    this.failed.set(false);
     const saved = await this.images.saveImage(answer.photo, answer.result.key);
     // A newer answer took over meanwhile, or the copy could not be made: keep what is shown.
     if (!saved || this.handled !== answer) return;
@@ -244,9 +241,9 @@ export class QuoteItemComponent implements OnInit, OnDestroy {
   }
 
   private moveTo(target: number, direction: 'forward' | 'back'): void {
-    if (this.slideCount < 2 || target === this.currentSlideNum) return;
-    const current = this.currentSlideNum;
-    this.currentSlideNum = target;
+    if (this.slideCount() < 2 || target === this.currentSlideNum()) return;
+    const current = this.currentSlideNum();
+    this.currentSlideNum.set(target);
     this.animate(current, target, direction);
   }
 
@@ -258,11 +255,12 @@ export class QuoteItemComponent implements OnInit, OnDestroy {
       return;
     }
     this.revokePhoto();
-    this.photoSrc = url;
+    this.photoSrc.set(url);
   }
 
   private revokePhoto(): void {
-    if (this.photoSrc?.startsWith('blob:')) URL.revokeObjectURL(this.photoSrc);
-    this.photoSrc = null;
+    const shown = this.photoSrc();
+    if (shown?.startsWith('blob:')) URL.revokeObjectURL(shown);
+    this.photoSrc.set(null);
   }
 }

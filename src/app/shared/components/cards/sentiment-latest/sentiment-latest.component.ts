@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { SentimentData } from '../../../data/models/feed-data';
 import { percentFigure } from '../../../functions/figures';
@@ -17,6 +17,7 @@ const GAUGES = 3;
   templateUrl: './sentiment-latest.component.html',
   styleUrl: './sentiment-latest.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SentimentLatestComponent {
   /** Null while the block waits for its data. */

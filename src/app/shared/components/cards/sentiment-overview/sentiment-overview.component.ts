@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
 
 /** A point of the sentiment line: the post's position from 1, its score and its picture. */
 export interface SentimentPoint {
@@ -21,6 +21,7 @@ export interface PicturedPost {
   templateUrl: './sentiment-overview.component.html',
   styleUrl: './sentiment-overview.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SentimentOverviewComponent implements OnChanges {
   @Input() graph: readonly SentimentPoint[] | null = null;

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 
 import { HomeCard } from '../../../data/models/feed-data';
 import {
@@ -20,6 +20,7 @@ import {
   templateUrl: './story-card-item.component.html',
   styleUrl: './story-card-item.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StoryCardItemComponent implements OnInit {
   @Input() data: HomeCard | null = null;

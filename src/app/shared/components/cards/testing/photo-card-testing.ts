@@ -32,11 +32,14 @@ export function mountPhotoCard<T>(card: Type<T>, inputs: Record<string, unknown>
   return mountTool(card, inputs);
 }
 
-/** Lets the card's awaited steps (file copies, display addresses) run out, then draws. */
+/**
+ * Lets the card's awaited steps (file copies, display addresses) run out and the drawing they
+ * ask for happen. Angular does not track those promise chains; a macrotask turn outlasts them.
+ */
 export async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
-  fixture.detectChanges();
   await fixture.whenStable();
-  fixture.detectChanges();
+  await new Promise((resolve) => setTimeout(resolve));
+  await fixture.whenStable();
 }
 
 /**

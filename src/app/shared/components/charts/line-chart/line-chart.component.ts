@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
 import type { ChartData, ChartOptions } from 'chart.js';
 
 /** The line's colour on the dark cards. */
@@ -15,6 +15,7 @@ const LINE = '#ec7967';
   templateUrl: './line-chart.component.html',
   styleUrl: './line-chart.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LineChartComponent implements OnChanges {
   @Input() labels: readonly string[] = [];

@@ -1,4 +1,11 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
 
 import { PageNavigationService } from '../../../navigation/page-navigation.service';
 import { PageStackOutletDirective } from '../../../navigation/page-stack-outlet.directive';
@@ -13,6 +20,7 @@ import { UIService } from '../../../services/ui.service';
   templateUrl: './action-bar.component.html',
   styleUrl: './action-bar.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActionBarComponent {
   private readonly ui = inject(UIService);

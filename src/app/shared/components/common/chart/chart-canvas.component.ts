@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import type { ChartData, ChartOptions, ChartType } from 'chart.js';
 import { BaseChartDirective, provideCharts, withDefaultRegisterables } from 'ng2-charts';
 
@@ -14,6 +14,7 @@ applyChartStyle();
   styles: ':host { display: block; position: relative; height: 100%; }',
   imports: [BaseChartDirective],
   providers: [provideCharts(withDefaultRegisterables())],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChartCanvasComponent {
   @Input() type: ChartType = 'line';

@@ -53,7 +53,7 @@ describe('ChartComponent', () => {
     first.detectChanges();
     second.detectChanges();
     await loadChartCanvas();
-    expect(first.componentInstance.canvas).not.toBeNull();
-    expect(first.componentInstance.canvas).toBe(second.componentInstance.canvas);
+    expect(first.componentInstance.canvas()).not.toBeNull();
+    expect(first.componentInstance.canvas()).toBe(second.componentInstance.canvas());
   });
 });

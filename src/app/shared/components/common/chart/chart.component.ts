@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, Type, signal } from '@angular/core';
 import type { ChartData, ChartOptions, ChartType } from 'chart.js';
 
 import { describeError } from '../../../error/describe-error';
@@ -19,23 +19,24 @@ export function loadChartCanvas(): Promise<Type<unknown>> {
 @Component({
   selector: 'app-chart',
   template: `
-    @if (canvas) {
-      <ng-container *ngComponentOutlet="canvas; inputs: { type, data, options }" />
+    @if (canvas(); as component) {
+      <ng-container *ngComponentOutlet="component; inputs: { type, data, options }" />
     }
   `,
   styles: ':host { display: block; position: relative; }',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChartComponent implements OnInit {
   @Input() type: ChartType = 'line';
   @Input() data: ChartData | undefined;
   @Input() options: ChartOptions | undefined;
 
-  canvas: Type<unknown> | null = null;
+  readonly canvas = signal<Type<unknown> | null>(null);
 
   ngOnInit(): void {
     loadChartCanvas()
-      .then((component) => (this.canvas = component))
+      .then((component) => this.canvas.set(component))
       .catch((err) => console.error(describeError(err)));
   }
 }

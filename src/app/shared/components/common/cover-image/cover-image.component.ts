@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { assetImage } from '../../../functions/asset-image';
 
@@ -14,6 +14,7 @@ const PLACEHOLDER = assetImage('res://background_new');
   templateUrl: './cover-image.component.html',
   styleUrl: './cover-image.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CoverImageComponent {
   readonly placeholder = PLACEHOLDER;

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /**
  * The row a screen shows where a request failed: what went wrong in one sentence and "Try
@@ -9,6 +9,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   selector: 'app-load-failed',
   templateUrl: './load-failed.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoadFailedComponent {
   @Input({ required: true }) text = '';

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { UIService } from '../../../services/ui.service';
 
@@ -8,6 +8,7 @@ import { UIService } from '../../../services/ui.service';
   templateUrl: './menu-button.component.html',
   styleUrl: './menu-button.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenuButtonComponent {
   private readonly ui = inject(UIService);

@@ -1,4 +1,12 @@
-import { Component, ElementRef, Input, OnChanges, SimpleChanges, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  OnChanges,
+  SimpleChanges,
+  ViewChild,
+} from '@angular/core';
 
 /**
  * Pages swiped sideways, with a dot per page under them. The pages are the projected children
@@ -12,6 +20,7 @@ import { Component, ElementRef, Input, OnChanges, SimpleChanges, ViewChild } fro
   templateUrl: './pager.component.html',
   styleUrl: './pager.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PagerComponent implements OnChanges {
   @Input({ required: true }) pageCount = 0;

@@ -1,4 +1,13 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  OnInit,
+  Output,
+  signal,
+} from '@angular/core';
 
 import { NewsArticle } from '../../../data/models/news';
 import { NewsPair, newsPreview } from './news-pair';
@@ -21,6 +30,7 @@ export interface CarouselCard {
   templateUrl: './zuno-carousel.component.html',
   styleUrl: './zuno-carousel.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ZunoCarouselComponent implements OnInit, OnDestroy {
   /** "news-carousel" for news pairs; any other value gives the card layout. */
@@ -32,13 +42,13 @@ export class ZunoCarouselComponent implements OnInit, OnDestroy {
   @Output() readonly itemSelected = new EventEmitter<unknown>();
 
   /** The slides are built once the host's first layout is done. */
-  loading = true;
+  readonly loading = signal(true);
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   readonly preview = newsPreview;
 
   ngOnInit(): void {
-    this.timer = setTimeout(() => (this.loading = false), 0);
+    this.timer = setTimeout(() => this.loading.set(false), 0);
   }
 
   ngOnDestroy(): void {
