@@ -107,7 +107,7 @@ describe('FacebookLoginComponent', () => {
       expect(facebook.logouts).toBe(1);
       expect(facebook.loginRequests).toEqual([PAGE_PERMISSIONS]);
       expect(facebookSetupFlow).toHaveBeenCalledWith('page-token');
-      expect(fixture.componentInstance.publishReady).toBe(true);
+      expect(fixture.componentInstance.publishReady()).toBe(true);
       expect(kinds).toEqual(['publish']);
       // The page step never offers Next: it moves on by itself.
       expect(buttonTexts(fixture)).toEqual(['Connect']);
@@ -136,7 +136,7 @@ describe('FacebookLoginComponent', () => {
       const kinds = finished(fixture);
       await tapMain(fixture);
       expect(kinds).toEqual([]);
-      expect(fixture.componentInstance.publishReady).toBe(false);
+      expect(fixture.componentInstance.publishReady()).toBe(false);
       expect(alertCreate).toHaveBeenCalledWith(
         expect.objectContaining({ message: REGISTRATION_FAILED }),
       );
