@@ -182,8 +182,8 @@ describe('AppComponent', () => {
   it('follows the loading overlay subject', () => {
     const fixture = create();
     TestBed.inject(UIService).showLoaderEvent(true);
-    expect(fixture.componentInstance.showLoader).toBe(true);
+    expect(fixture.componentInstance.showLoader()).toBe(true);
     TestBed.inject(UIService).showLoaderEvent(false);
-    expect(fixture.componentInstance.showLoader).toBe(false);
+    expect(fixture.componentInstance.showLoader()).toBe(false);
   });
 });

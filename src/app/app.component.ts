@@ -1,12 +1,13 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
-  NgZone,
   OnDestroy,
   OnInit,
   ViewChild,
   ViewContainerRef,
   inject,
+  signal,
 } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonMenu } from '@ionic/angular';
@@ -36,6 +37,7 @@ const DRAWER_CLOSE_DELAY_MS = 500;
   styleUrl: './app.component.scss',
   host: { class: 'theme-dark' },
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly auth = inject(authService);
@@ -49,7 +51,6 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly configuration = inject(ConfigurationService);
   private readonly router = inject(Router);
   private readonly container = inject(ViewContainerRef);
-  private readonly zone = inject(NgZone);
   private readonly platform = inject(AppPlatform);
   private readonly mobile = inject(MobileServices);
   private readonly navigation = inject(PageNavigationService);
@@ -57,8 +58,8 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
 
   @ViewChild(IonMenu) private drawerView?: IonMenu;
 
-  showLoader = false;
-  screenWidth = 0;
+  readonly showLoader = signal(false);
+  readonly screenWidth = signal(0);
   drawer?: IonMenu;
   private openingSettings = false;
 
@@ -72,7 +73,7 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
     this.subscriptions.add(nameDialogsByTitle(document));
     this.subscriptions.add(
       this.ui.showLoader.subscribe((state) => {
-        if (state !== null) this.zone.run(() => (this.showLoader = state));
+        if (state !== null) this.showLoader.set(state);
       }),
     );
     this.features.initArray();
@@ -98,7 +99,7 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
       .then((token) => token && this.onPushToken(token))
       .catch((err) => console.error('Push token unavailable', err));
     this.subscriptions.add(this.ui.drawerState.subscribe(() => void this.drawer?.toggle()));
-    this.screenWidth = this.platform.screenWidth();
+    this.screenWidth.set(this.platform.screenWidth());
   }
 
   ngAfterViewInit(): void {

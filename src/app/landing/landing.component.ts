@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { authService } from '../shared/auth/auth.service';
 
@@ -12,6 +12,7 @@ import { authService } from '../shared/auth/auth.service';
   templateUrl: './landing.component.html',
   styleUrl: './landing.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LandingComponent {
   private readonly auth = inject(authService);

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 
@@ -60,7 +59,7 @@ describe('OnboardingComponent', () => {
 
   it('shows two slides with their texts, Continue moving to the second', () => {
     const fixture = create();
-    expect(fixture.componentInstance.slides).toEqual([
+    expect(fixture.componentInstance.slides()).toEqual([
       { title: 'One', desc: 'First' },
       { title: 'Two', desc: 'Second' },
     ]);
@@ -69,7 +68,7 @@ describe('OnboardingComponent', () => {
     buttons(fixture)[0].click();
     fixture.detectChanges();
     const dots = (fixture.nativeElement as HTMLElement).querySelectorAll('.dot');
-    expect(fixture.componentInstance.currentSlide).toBe(1);
+    expect(fixture.componentInstance.currentSlide()).toBe(1);
     expect([...dots].map((dot) => dot.classList.contains('current'))).toEqual([false, true]);
   });
 
@@ -84,7 +83,7 @@ describe('OnboardingComponent', () => {
     expect(fixture.componentInstance.isSelected(1)).toBe(true);
     pager.scrollLeft = 100;
     pager.dispatchEvent(new Event('scroll'));
-    expect(fixture.componentInstance.currentSlide).toBe(0);
+    expect(fixture.componentInstance.currentSlide()).toBe(0);
   });
 
   it('hardware back returns to the first slide, and there hands the press on', () => {
@@ -93,17 +92,15 @@ describe('OnboardingComponent', () => {
     const onboarding = create().componentInstance;
     onboarding.showSlide(1);
     backButton.press();
-    expect(onboarding.currentSlide).toBe(0);
+    expect(onboarding.currentSlide()).toBe(0);
     expect(handedOn).not.toHaveBeenCalled();
     backButton.press();
-    expect(onboarding.currentSlide).toBe(0);
+    expect(onboarding.currentSlide()).toBe(0);
     expect(handedOn).toHaveBeenCalledOnce();
   });
 
   it('ends by storing the flag and opening the Home tab while a session is held', () => {
     const fixture = create();
-    const zone = TestBed.inject(NgZone);
-    const run = vi.spyOn(zone, 'run');
     buttons(fixture)[1].click();
 
     expect(storage.getBoolean('onboarding')).toBe(true);
@@ -111,7 +108,6 @@ describe('OnboardingComponent', () => {
       ['/feed', { outlets: { bootcamp: ['bootcamp'] } }],
       { clearHistory: true },
     );
-    expect(run).toHaveBeenCalled();
     expect(auth.autoAuthUser).not.toHaveBeenCalled();
   });
 

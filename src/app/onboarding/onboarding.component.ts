@@ -1,4 +1,11 @@
-import { Component, ElementRef, NgZone, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { authService } from '../shared/auth/auth.service';
@@ -30,46 +37,45 @@ const KEPT_LINK_KEY = 'navigate-after-onboarding';
   templateUrl: './onboarding.component.html',
   styleUrl: './onboarding.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OnboardingComponent {
   private readonly storage = inject(localStorageService);
   private readonly configuration = inject(ConfigurationService);
   private readonly auth = inject(authService);
   private readonly navigation = inject(PageNavigationService);
-  private readonly zone = inject(NgZone);
 
   @ViewChild('pager') private pager?: ElementRef<HTMLElement>;
 
-  slides: OnboardingSlide[] = SLIDE_KEYS.map(() => ({ title: '', desc: '' }));
-  currentSlide = 0;
+  readonly slides = signal<OnboardingSlide[]>(SLIDE_KEYS.map(() => ({ title: '', desc: '' })));
+  readonly currentSlide = signal(0);
 
   constructor() {
     // Back returns to the previous slide; on the first one it leaves the app.
     onHardwareBack((next) =>
-      this.currentSlide > 0 ? this.showSlide(this.currentSlide - 1) : next(),
+      this.currentSlide() > 0 ? this.showSlide(this.currentSlide() - 1) : next(),
     );
     // Resolved once; the first start may come before the texts have loaded, so wait for them.
     inject(TranslateService)
       .get(SLIDE_KEYS.flatMap((slide) => [slide.title, slide.desc]))
       .subscribe((texts: Record<string, string>) => {
-        this.slides = SLIDE_KEYS.map((slide) => ({
-          title: texts[slide.title],
-          desc: texts[slide.desc],
-        }));
+        this.slides.set(
+          SLIDE_KEYS.map((slide) => ({ title: texts[slide.title], desc: texts[slide.desc] })),
+        );
       });
   }
 
   slideIndexChanged(event: SlideChange): void {
-    this.zone.run(() => (this.currentSlide = event.newIndex));
+    this.currentSlide.set(event.newIndex);
   }
 
   isSelected(i: number): boolean {
-    return i === this.currentSlide;
+    return i === this.currentSlide();
   }
 
   /** Moves the pager to a slide, as a swipe would. */
   showSlide(index: number): void {
-    this.currentSlide = index;
+    this.currentSlide.set(index);
     const pager = this.pager?.nativeElement;
     pager?.scrollTo?.({ left: index * pager.clientWidth, behavior: 'smooth' });
   }
@@ -79,7 +85,7 @@ export class OnboardingComponent {
     const pager = this.pager?.nativeElement;
     if (!pager?.clientWidth) return;
     const index = Math.round(pager.scrollLeft / pager.clientWidth);
-    if (index !== this.currentSlide) this.slideIndexChanged({ newIndex: index });
+    if (index !== this.currentSlide()) this.slideIndexChanged({ newIndex: index });
   }
 
   goToHomeTab(): void {
@@ -98,11 +104,9 @@ export class OnboardingComponent {
   toHomeTab(): void {
     if (this.auth.getIsAuth()) {
       // The tabs take the place of onboarding: back from them leaves the app.
-      this.zone.run(() => {
-        this.navigation
-          .navigate(['/feed', { outlets: { bootcamp: ['bootcamp'] } }], { clearHistory: true })
-          .catch((err) => console.error('Navigation failed', describeError(err)));
-      });
+      this.navigation
+        .navigate(['/feed', { outlets: { bootcamp: ['bootcamp'] } }], { clearHistory: true })
+        .catch((err) => console.error('Navigation failed', describeError(err)));
     } else {
       // With the flag set, the session service now opens the tabs once it holds a session.
       this.auth.autoAuthUser();

@@ -221,7 +221,7 @@ describe('SettingsComponent', () => {
       router.url = '/settings/notifications';
       backHandler(next);
       router.url = '/settings';
-      menu.modalOpen = true;
+      menu.modalOpen.set(true);
       backHandler(next);
       expect(next).toHaveBeenCalledTimes(2);
       expect(navigation.returnTo).not.toHaveBeenCalled();
@@ -283,7 +283,7 @@ describe('SettingsComponent', () => {
 
     async function openAndClose(result: unknown): Promise<void> {
       const opening = menu.openLogin();
-      expect(menu.modalOpen).toBe(true);
+      expect(menu.modalOpen()).toBe(true);
       await vi.waitFor(() => expect(closeDialog).toBeDefined());
       closeDialog!(result);
       await opening;
@@ -307,7 +307,7 @@ describe('SettingsComponent', () => {
 
     it('after a login shows the spinner and opens the tab host 2000 ms later', async () => {
       await openAndClose('success');
-      expect(menu.modalOpen).toBe(false);
+      expect(menu.modalOpen()).toBe(false);
       expect(spinning()).toBe(true);
       vi.advanceTimersByTime(1999);
       expect(navigation.returnTo).not.toHaveBeenCalled();
@@ -327,7 +327,7 @@ describe('SettingsComponent', () => {
       'a dialog closed without a login (%s) changes nothing',
       async (result) => {
         await openAndClose(result);
-        expect(menu.modalOpen).toBe(false);
+        expect(menu.modalOpen()).toBe(false);
         expect(spinning()).toBe(false);
         vi.advanceTimersByTime(5000);
         expect(navigation.returnTo).not.toHaveBeenCalled();
@@ -339,7 +339,7 @@ describe('SettingsComponent', () => {
       modals.create.mockRejectedValueOnce(new Error('no overlay'));
       await menu.openLogin();
       expect(error).toHaveBeenCalledWith('Error: no overlay');
-      expect(menu.modalOpen).toBe(false);
+      expect(menu.modalOpen()).toBe(false);
       error.mockRestore();
     });
   });

@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -56,6 +64,7 @@ const CONTACT_URL = `https://m.me/${environment.fbBotId}`;
   templateUrl: './settings.component.html',
   styleUrl: './settings.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SettingsComponent implements OnInit, OnDestroy {
   private readonly state = inject(StateService);
@@ -66,12 +75,16 @@ export class SettingsComponent implements OnInit, OnDestroy {
   private readonly browser = inject(SystemBrowserService);
 
   readonly title: string = inject(TranslateService).instant('SettingsViewController_titletext');
-  userState: UserStatus | null = null;
-  loading = false;
-  modalOpen = false;
-  userView: LoadView<UserRecord> | null = null;
-  userBusy = false;
-  loginState: GhostLoginState = 'idle';
+  readonly userState = signal<UserStatus | null>(null);
+  readonly loading = signal(false);
+  readonly modalOpen = signal(false);
+  readonly userView = signal<LoadView<UserRecord> | null>(null);
+  readonly userBusy = signal(false);
+  readonly loginState = signal<GhostLoginState>('idle');
+  readonly menu = computed(() => menuFor(this.userState()));
+  readonly standIn = computed(() =>
+    standInFor(this.userView(), this.userBusy(), this.loginState()),
+  );
 
   private readonly statusSubscription = new Subscription();
   private settleTimer?: ReturnType<typeof setTimeout>;
@@ -80,27 +93,19 @@ export class SettingsComponent implements OnInit, OnDestroy {
     onHardwareBack((next) => this.onHardwareBack(next));
   }
 
-  get menu(): SettingsMenu {
-    return menuFor(this.userState);
-  }
-
-  get standIn(): MenuStandIn {
-    return standInFor(this.userView, this.userBusy, this.loginState);
-  }
-
   ngOnInit(): void {
     // An empty status counts too: after a log out the old user's entries must go.
     this.statusSubscription.add(
-      this.state.userStateSubject.subscribe((status) => (this.userState = status)),
+      this.state.userStateSubject.subscribe((status) => this.userState.set(status)),
     );
     this.statusSubscription.add(
-      this.state.userSubject.view$.subscribe((view) => (this.userView = view)),
+      this.state.userSubject.view$.subscribe((view) => this.userView.set(view)),
     );
     this.statusSubscription.add(
-      this.state.userSubject.busy$.subscribe((busy) => (this.userBusy = busy)),
+      this.state.userSubject.busy$.subscribe((busy) => this.userBusy.set(busy)),
     );
     this.statusSubscription.add(
-      this.auth.ghostLoginState$.subscribe((login) => (this.loginState = login)),
+      this.auth.ghostLoginState$.subscribe((login) => this.loginState.set(login)),
     );
     this.state.getUserState();
   }
@@ -113,7 +118,7 @@ export class SettingsComponent implements OnInit, OnDestroy {
 
   /** On the menu itself back leads to the tab host; child screens and the dialog go back as usual. */
   onHardwareBack(processNextHandler: () => void): void {
-    if (this.router.url === '/settings' && !this.modalOpen) {
+    if (this.router.url === '/settings' && !this.modalOpen()) {
       this.toTabs();
     } else {
       processNextHandler();
@@ -144,14 +149,14 @@ export class SettingsComponent implements OnInit, OnDestroy {
   /** The new anonymous session moves the app on; the menu only shows that work is under way. */
   logOut(): void {
     this.auth.logout();
-    this.loading = true;
-    setTimeout(() => (this.loading = false), SETTLE_MS);
+    this.loading.set(true);
+    setTimeout(() => this.loading.set(false), SETTLE_MS);
   }
 
   async openLogin(): Promise<void> {
     // A second tap while the dialog opens would open a second one.
-    if (this.modalOpen) return;
-    this.modalOpen = true;
+    if (this.modalOpen()) return;
+    this.modalOpen.set(true);
     try {
       const modal = await this.modals.create({
         component: await DIALOGS.login(),
@@ -159,15 +164,15 @@ export class SettingsComponent implements OnInit, OnDestroy {
       });
       await modal.present();
       const { data } = await modal.onDidDismiss();
-      this.modalOpen = false;
+      this.modalOpen.set(false);
       if (!data) return;
-      this.loading = true;
+      this.loading.set(true);
       this.settleTimer = setTimeout(() => {
         this.toTabs();
-        this.loading = false;
+        this.loading.set(false);
       }, SETTLE_MS);
     } catch (err) {
-      this.modalOpen = false;
+      this.modalOpen.set(false);
       console.error(describeError(err));
     }
   }

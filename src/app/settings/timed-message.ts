@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 /** How long a settings screen shows a message. */
 export const MESSAGE_MS = 2000;
 
@@ -6,10 +8,10 @@ export const MESSAGE_MS = 2000;
  * shows when it runs out, so a second message within the time goes with the first one's timer.
  */
 export class TimedMessage {
-  text = '';
+  readonly text = signal('');
 
   show(text: string): void {
-    this.text = text;
-    setTimeout(() => (this.text = ''), MESSAGE_MS);
+    this.text.set(text);
+    setTimeout(() => this.text.set(''), MESSAGE_MS);
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
  * The screen of the route "setup": the wizard alone, which draws its own top bar and keeps its
@@ -8,5 +8,6 @@ import { Component } from '@angular/core';
   selector: 'app-setup',
   template: '<app-wizard />',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetupComponent {}

@@ -55,7 +55,7 @@ describe('HashtagSettingsComponent', () => {
   }
 
   function add(tag: string): void {
-    screen.newTag = tag;
+    screen.newTag.set(tag);
     screen.addTag();
   }
 
@@ -105,7 +105,7 @@ describe('HashtagSettingsComponent', () => {
         followedTags: ['sunset', 'Coffee Time'],
       });
       sent.flush({});
-      expect(screen.newTag).toBe('');
+      expect(screen.newTag()).toBe('');
       expect(message()).toBe('');
     });
 
@@ -139,7 +139,7 @@ describe('HashtagSettingsComponent', () => {
       add('eleven');
       expect(rows().length).toBe(10);
       expect(message()).toBe(LIMIT);
-      expect(screen.newTag).toBe('');
+      expect(screen.newTag()).toBe('');
       http.expectNone(`${SETTINGS}/followed-hashtags`);
       vi.advanceTimersByTime(2000);
       expect(message()).toBe('');
@@ -153,7 +153,7 @@ describe('HashtagSettingsComponent', () => {
         expect(rows()).toEqual(['#sunset', '#Coffee Time']);
         http.expectNone(`${SETTINGS}/followed-hashtags`);
         expect(message()).toBe('You already follow this hashtag.');
-        expect(screen.newTag).toBe('');
+        expect(screen.newTag()).toBe('');
       },
     );
 
@@ -226,10 +226,10 @@ describe('HashtagSettingsComponent', () => {
       act();
       answer(http.expectOne(`${SETTINGS}/${path}`));
       expect(message()).toBe('');
-      expect(screen.locked).toBe(true);
+      expect(screen.locked()).toBe(true);
       load(['sunset', 'coffee', 'tea']);
       expect(rows()).toEqual(['#sunset', '#coffee', '#tea']);
-      expect(screen.locked).toBe(false);
+      expect(screen.locked()).toBe(false);
       // Not the list the change meant to leave: the screen says the change failed.
       expect([ADD_FAILED, REMOVE_FAILED]).toContain(message());
     },
@@ -263,6 +263,6 @@ describe('HashtagSettingsComponent', () => {
       ...record(['other']),
       followedTags: ['other'],
     });
-    expect(screen.tags).toEqual(['sunset']);
+    expect(screen.tags()).toEqual(['sunset']);
   });
 });

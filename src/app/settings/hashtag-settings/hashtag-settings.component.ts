@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
 
@@ -44,54 +52,50 @@ function sameTag(a: string, b: string): boolean {
   templateUrl: './hashtag-settings.component.html',
   styleUrl: '../settings-list.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HashtagSettingsComponent implements OnInit, OnDestroy {
   private readonly data = inject(dataService);
   private readonly logging = inject(LoggingService);
-  private subscription?: Subscription;
+  private readonly subscriptions = new Subscription();
 
   readonly title: string = inject(TranslateService).instant(
     'HashtagSettingsViewController_titletext',
   );
   userSettings: SettingsData | null = null;
   /** Whether the record is still to come, failed (or lacks its tag list), or is shown. */
-  loadState: LoadView<unknown>['kind'] = 'waiting';
+  readonly loadState = signal<LoadView<unknown>['kind']>('waiting');
   /** Null until a record with a tag list arrives; an empty list is a loaded list. */
-  tags: string[] | null = null;
-  newTag = '';
-  saving = false;
+  readonly tags = signal<string[] | null>(null);
+  readonly newTag = signal('');
+  readonly saving = signal(false);
   readonly message = new TimedMessage();
   private readonly unconfirmed = new UnconfirmedSave<string[]>();
 
-  get errorMessage(): string {
-    return this.message.text;
-  }
-
   /** True while the record is being fetched: the list takes no change until it is known. */
-  get reloading(): boolean {
-    return this.data.settingsdataSubject.busy;
-  }
-
-  get locked(): boolean {
-    return this.saving || this.reloading;
-  }
+  readonly reloading = signal(false);
+  readonly locked = computed(() => this.saving() || this.reloading());
 
   ngOnInit(): void {
-    this.subscription = this.data.settingsdataSubject.view$.subscribe((view) => {
+    this.subscriptions.add(
+      this.data.settingsdataSubject.busy$.subscribe((busy) => this.reloading.set(busy)),
+    );
+    const records = this.data.settingsdataSubject.view$.subscribe((view) => {
       const part = partOf(view, (record) =>
         isTextList(record.followedTags) ? record.followedTags : null,
       );
-      this.loadState = part.kind;
+      this.loadState.set(part.kind);
       if (view.kind === 'shown' && part.kind === 'shown') {
         this.userSettings = view.data;
-        this.tags = [...part.data];
-        const failure = this.unconfirmed.settle(this.tags);
+        this.tags.set([...part.data]);
+        const failure = this.unconfirmed.settle(part.data);
         if (failure) this.message.show(failure);
       } else if (part.kind === 'failed') {
         this.unconfirmed.drop();
         if (view.kind === 'shown') this.logging.error(describeError(part.error));
       }
     });
+    this.subscriptions.add(records);
     this.reload();
   }
 
@@ -100,69 +104,67 @@ export class HashtagSettingsComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
+    this.subscriptions.unsubscribe();
   }
 
   addTag(): void {
-    if (!this.tags || this.locked) return;
-    const tag = enteredTag(this.newTag);
-    if (tag && this.tags.some((followed) => sameTag(followed, tag))) {
+    const tags = this.tags();
+    if (!tags || this.locked()) return;
+    const tag = enteredTag(this.newTag());
+    this.newTag.set('');
+    if (tag && tags.some((followed) => sameTag(followed, tag))) {
       this.message.show(ALREADY_FOLLOWED);
-      this.newTag = '';
       return;
     }
     // A tag of blanks only would follow nothing.
-    if (tag && this.tags.length < MAX_FOLLOWED_TAGS) {
-      const fallback = [...this.tags];
-      this.tags = [...this.tags, tag];
-      this.save(this.data.saveSettingsHashTag([...this.tags]), fallback, ADD_FAILED);
+    const added = tag && tags.length < MAX_FOLLOWED_TAGS ? [...tags, tag] : tags;
+    if (added !== tags) {
+      this.tags.set(added);
+      this.save(this.data.saveSettingsHashTag([...added]), [...tags], ADD_FAILED);
     }
-    if (this.tags.length >= MAX_FOLLOWED_TAGS) this.message.show(LIMIT_REACHED);
-    this.newTag = '';
+    if (added.length >= MAX_FOLLOWED_TAGS) this.message.show(LIMIT_REACHED);
   }
 
   removeTag(tag: string): void {
-    if (!this.tags || this.locked) return;
-    const index = this.tags.indexOf(tag);
+    const tags = this.tags();
+    if (!tags || this.locked()) return;
+    const index = tags.indexOf(tag);
     if (index < 0) return;
-    const fallback = [...this.tags];
-    this.tags = this.tags.filter((_, i) => i !== index);
-    this.save(this.data.deleteSettingsHashTag(tag), fallback, REMOVE_FAILED);
+    this.tags.set(tags.filter((_, i) => i !== index));
+    this.save(this.data.deleteSettingsHashTag(tag), [...tags], REMOVE_FAILED);
   }
 
   private save(request: Observable<unknown>, fallback: string[], failure: string): void {
-    this.saving = true;
+    this.saving.set(true);
     request.subscribe({
       next: (answer) => {
-        this.saving = false;
+        this.saving.set(false);
         // An empty answer confirms nothing: ask the backend what it holds now.
         if (answer == null) {
           this.checkWithBackend(failure);
           return;
         }
         // The shared record now holds what the backend confirmed, for the next screen to open.
-        if (this.userSettings && this.tags) {
-          this.data.settingsdataSubject.next({
-            ...this.userSettings,
-            followedTags: [...this.tags],
-          });
+        const tags = this.tags();
+        if (this.userSettings && tags) {
+          this.data.settingsdataSubject.next({ ...this.userSettings, followedTags: [...tags] });
         }
       },
       error: (err) => {
-        this.saving = false;
+        this.saving.set(false);
         this.logging.error(describeError(err));
         if (answeredUnreadably(err)) {
           this.checkWithBackend(failure);
           return;
         }
-        this.tags = [...fallback];
+        this.tags.set([...fallback]);
         this.message.show(failure);
       },
     });
   }
 
   private checkWithBackend(failure: string): void {
-    this.unconfirmed.await([...(this.tags ?? [])], failure);
+    this.unconfirmed.await([...(this.tags() ?? [])], failure);
     this.reload();
   }
 }

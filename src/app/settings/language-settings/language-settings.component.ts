@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 
 import { describeError } from '../../shared/error/describe-error';
@@ -12,6 +12,7 @@ import { LanguageService, SupportedLocale } from '../../shared/services/language
   selector: 'app-language-settings',
   templateUrl: './language-settings.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LanguageSettingsComponent implements OnInit {
   private readonly language = inject(LanguageService);
@@ -21,23 +22,23 @@ export class LanguageSettingsComponent implements OnInit {
   languages: SupportedLocale[] = [];
   currentLocale = '';
   /** What each switch shows, by language code. */
-  checked: Record<string, boolean> = {};
+  readonly checked = signal<Readonly<Record<string, boolean>>>({});
 
   ngOnInit(): void {
     this.languages = this.language.getSupportedLocales();
     this.currentLocale = this.language.getCurrentLocale();
-    this.checked = Object.fromEntries(
-      this.languages.map(({ code }) => [code, code === this.currentLocale]),
+    this.checked.set(
+      Object.fromEntries(this.languages.map(({ code }) => [code, code === this.currentLocale])),
     );
   }
 
   async onCheckedChange(code: string, checked: boolean): Promise<void> {
-    this.checked = { ...this.checked, [code]: checked };
+    this.checked.update((shown) => ({ ...shown, [code]: checked }));
     if (!checked || code === this.currentLocale) return;
     if (await this.confirm()) {
       this.language.setLanguage(code);
     } else {
-      this.checked = { ...this.checked, [code]: false };
+      this.checked.update((shown) => ({ ...shown, [code]: false }));
     }
   }
 

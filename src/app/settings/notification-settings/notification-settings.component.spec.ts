@@ -96,10 +96,10 @@ describe('NotificationSettingsComponent', () => {
     load(record(true, false));
     screen.onCheckedChange('morningBriefing', false);
     fail(http.expectOne({ url: RECORD_URL, method: 'POST' }));
-    expect(screen.locked).toBe(true);
+    expect(screen.locked()).toBe(true);
     load(record(true, true));
     expect(switches()).toEqual([true, true]);
-    expect(screen.locked).toBe(false);
+    expect(screen.locked()).toBe(false);
     expect(texts(fixture, '.settings-message')).toEqual([SAVE_FAILED]);
   });
 

@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
@@ -33,43 +41,36 @@ function flagsOf(record: SettingsData | null): NotificationFlags | null {
   templateUrl: './notification-settings.component.html',
   styleUrl: '../settings-list.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationSettingsComponent implements OnInit, OnDestroy {
   private readonly data = inject(dataService);
   private readonly logging = inject(LoggingService);
-  private subscription?: Subscription;
+  private readonly subscriptions = new Subscription();
 
   readonly title: string = inject(TranslateService).instant(
     'NotificationSettingsViewController_titletext',
   );
-  userSettings: SettingsData | null = null;
-  notifications: NotificationFlags | null = null;
+  readonly userSettings = signal<SettingsData | null>(null);
   /** Whether the record is still to come, failed (or lacks its switches), or is shown. */
-  loadState: LoadView<unknown>['kind'] = 'waiting';
-  saving = false;
+  readonly loadState = signal<LoadView<unknown>['kind']>('waiting');
+  readonly saving = signal(false);
   readonly message = new TimedMessage();
   private readonly unconfirmed = new UnconfirmedSave<NotificationFlags>();
 
-  get errorMessage(): string {
-    return this.message.text;
-  }
-
   /** True while the record is being fetched: the switches wait until it is known. */
-  get reloading(): boolean {
-    return this.data.settingsdataSubject.busy;
-  }
-
-  get locked(): boolean {
-    return this.saving || this.reloading;
-  }
+  readonly reloading = signal(false);
+  readonly locked = computed(() => this.saving() || this.reloading());
 
   ngOnInit(): void {
-    this.subscription = this.data.settingsdataSubject.view$.subscribe((view) => {
+    this.subscriptions.add(
+      this.data.settingsdataSubject.busy$.subscribe((busy) => this.reloading.set(busy)),
+    );
+    const records = this.data.settingsdataSubject.view$.subscribe((view) => {
       const part = partOf(view, flagsOf);
-      this.loadState = part.kind;
+      this.loadState.set(part.kind);
       if (view.kind === 'shown' && part.kind === 'shown') {
-        this.userSettings = view.data;
-        this.notifications = part.data;
+        this.userSettings.set(view.data);
         const failure = this.unconfirmed.settle(part.data);
         if (failure) this.message.show(failure);
       } else if (part.kind === 'failed') {
@@ -77,6 +78,7 @@ export class NotificationSettingsComponent implements OnInit, OnDestroy {
         if (view.kind === 'shown') this.logging.error(describeError(part.error));
       }
     });
+    this.subscriptions.add(records);
     this.reload();
   }
 
@@ -85,45 +87,46 @@ export class NotificationSettingsComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
+    this.subscriptions.unsubscribe();
   }
 
   flag(name: NotificationFlag): boolean {
-    return !!this.userSettings?.notifications?.notification?.[name];
+    return !!this.userSettings()?.notifications?.notification?.[name];
   }
 
   onCheckedChange(name: NotificationFlag, checked: boolean): void {
-    const before = this.userSettings;
+    const before = this.userSettings();
     const flags = before?.notifications?.notification;
-    if (!before || !flags || this.locked || flags[name] === checked) return;
+    if (!before || !flags || this.locked() || flags[name] === checked) return;
     // A new record, so the one the settings stream handed out stays as the backend sent it.
-    this.userSettings = {
+    const changed: SettingsData = {
       ...before,
       notifications: {
         ...before.notifications,
         notification: { ...flags, [name]: checked },
       },
     };
-    this.updateData(before);
+    this.userSettings.set(changed);
+    this.updateData(changed, before);
   }
 
   /** Saves the whole record; a failure puts back the record from before the change. */
-  private updateData(before: SettingsData): void {
-    this.saving = true;
-    this.data.saveSettingsData(this.userSettings as SettingsData).subscribe({
+  private updateData(changed: SettingsData, before: SettingsData): void {
+    this.saving.set(true);
+    this.data.saveSettingsData(changed).subscribe({
       next: (saved) => {
-        this.saving = false;
+        this.saving.set(false);
         // The answer is the record as saved; without one the backend's state is unknown.
         if (isRecord(saved) && flagsOf(saved)) this.data.settingsdataSubject.next(saved);
         else this.checkWithBackend();
       },
       error: (err) => {
-        this.saving = false;
+        this.saving.set(false);
         this.logging.error(describeError(err));
         if (answeredUnreadably(err)) {
           this.checkWithBackend();
         } else {
-          this.userSettings = before;
+          this.userSettings.set(before);
           this.message.show(SAVE_FAILED);
         }
       },
@@ -131,7 +134,7 @@ export class NotificationSettingsComponent implements OnInit, OnDestroy {
   }
 
   private checkWithBackend(): void {
-    const intended = flagsOf(this.userSettings);
+    const intended = flagsOf(this.userSettings());
     if (intended) this.unconfirmed.await({ ...intended }, SAVE_FAILED);
     this.reload();
   }

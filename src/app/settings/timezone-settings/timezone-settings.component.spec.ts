@@ -153,7 +153,7 @@ describe('TimezoneSettingsComponent', () => {
     load(['Europe/Berlin']);
     await pick('Asia/Tokyo');
     answer(http.expectOne({ url: AREAS, method: 'POST' }));
-    expect(screen.locked).toBe(true);
+    expect(screen.locked()).toBe(true);
     expect(message()).toBe('');
     // The backend kept its list: the change did not happen, and the screen says so.
     load(['Europe/Berlin']);

@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
@@ -25,47 +33,43 @@ const SAVE_FAILED = 'There was an error updating target areas. Try again later!'
   templateUrl: './timezone-settings.component.html',
   styleUrl: '../settings-list.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TimezoneSettingsComponent implements OnInit, OnDestroy {
   private readonly data = inject(dataService);
   private readonly dialogs = inject(SingleDialogService);
   private readonly translate = inject(TranslateService);
-  private subscription?: Subscription;
+  private readonly subscriptions = new Subscription();
 
   readonly title: string = this.translate.instant('TimeZonesViewController_titletext');
   readonly inputArray = timeZoneIdentifiers();
   /** Whether the list is still to come, failed, or is shown. */
-  loadState: LoadView<unknown>['kind'] = 'waiting';
+  readonly loadState = signal<LoadView<unknown>['kind']>('waiting');
   /** Null until the first answer with a list; an empty list is a loaded list. */
-  targetAreas: string[] | null = null;
-  saving = false;
+  readonly targetAreas = signal<string[] | null>(null);
+  readonly saving = signal(false);
   readonly message = new TimedMessage();
   private readonly unconfirmed = new UnconfirmedSave<string[]>();
 
-  get errorMessage(): string {
-    return this.message.text;
-  }
-
   /** True while the list is being fetched: it takes no change until it is known. */
-  get reloading(): boolean {
-    return this.data.targetAreasSubject.busy;
-  }
-
-  get locked(): boolean {
-    return this.saving || this.reloading;
-  }
+  readonly reloading = signal(false);
+  readonly locked = computed(() => this.saving() || this.reloading());
 
   ngOnInit(): void {
-    this.subscription = this.data.targetAreasSubject.view$.subscribe((view) => {
-      this.loadState = view.kind;
+    this.subscriptions.add(
+      this.data.targetAreasSubject.busy$.subscribe((busy) => this.reloading.set(busy)),
+    );
+    const lists = this.data.targetAreasSubject.view$.subscribe((view) => {
+      this.loadState.set(view.kind);
       if (view.kind === 'shown') {
-        this.targetAreas = [...view.data.targetAreas];
-        const failure = this.unconfirmed.settle(this.targetAreas);
+        this.targetAreas.set([...view.data.targetAreas]);
+        const failure = this.unconfirmed.settle(view.data.targetAreas);
         if (failure) this.message.show(failure);
       } else if (view.kind === 'failed') {
         this.unconfirmed.drop();
       }
     });
+    this.subscriptions.add(lists);
     this.reload();
   }
 
@@ -74,37 +78,37 @@ export class TimezoneSettingsComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
+    this.subscriptions.unsubscribe();
   }
 
   /** Two quick taps open one pick-list. */
   async openDialog(): Promise<void> {
-    if (!this.targetAreas || this.locked) return;
+    if (!this.targetAreas() || this.locked()) return;
     const zone = await this.dialogs.show<string | null>(DIALOGS.filterList, {
       inputArray: this.inputArray,
       hint: this.translate.instant('TimeZonesViewController_inputareatext'),
     });
-    if (!zone || !this.targetAreas || this.locked || this.targetAreas.includes(zone)) return;
-    const fallback = [...this.targetAreas];
-    this.targetAreas = [...this.targetAreas, zone];
-    this.saveZones(fallback);
+    const areas = this.targetAreas();
+    if (!zone || !areas || this.locked() || areas.includes(zone)) return;
+    this.targetAreas.set([...areas, zone]);
+    this.saveZones([...areas]);
   }
 
   removeTimeZone(zone: string): void {
-    if (!this.targetAreas || this.locked) return;
-    const index = this.targetAreas.indexOf(zone);
+    const areas = this.targetAreas();
+    if (!areas || this.locked()) return;
+    const index = areas.indexOf(zone);
     if (index < 0) return;
-    const fallback = [...this.targetAreas];
-    this.targetAreas = this.targetAreas.filter((_, i) => i !== index);
-    this.saveZones(fallback);
+    this.targetAreas.set(areas.filter((_, i) => i !== index));
+    this.saveZones([...areas]);
   }
 
   saveZones(fallback: string[]): void {
-    this.saving = true;
-    const zones = [...(this.targetAreas ?? [])];
+    this.saving.set(true);
+    const zones = [...(this.targetAreas() ?? [])];
     this.data.saveTargetAreas(zones).subscribe({
       next: (answer) => {
-        this.saving = false;
+        this.saving.set(false);
         // An empty answer confirms nothing: ask the backend what it holds now.
         if (answer == null) {
           this.checkWithBackend(zones);
@@ -115,12 +119,12 @@ export class TimezoneSettingsComponent implements OnInit, OnDestroy {
       },
       error: (err) => {
         console.error(describeError(err));
-        this.saving = false;
+        this.saving.set(false);
         if (answeredUnreadably(err)) {
           this.checkWithBackend(zones);
           return;
         }
-        this.targetAreas = [...fallback];
+        this.targetAreas.set([...fallback]);
         this.message.show(SAVE_FAILED);
       },
     });

@@ -187,7 +187,7 @@ describe('WizardComponent', () => {
     });
 
     it('builds the cards from their keys, the second and third switch steps on one line', () => {
-      const cards = wizard(create()).introContent;
+      const cards = wizard(create()).introContent();
       expect(cards.map((card) => [card.step, card.skippable])).toEqual([
         [1, 0],
         [2, 1],
@@ -304,7 +304,7 @@ describe('WizardComponent', () => {
       const fixture = create({ step: '4' });
       child(fixture, FacebookLoginComponent).permissionsFinished.emit('read');
       fixture.detectChanges();
-      expect(wizard(fixture).pages).toEqual([STUDIO, DIARIES]);
+      expect(wizard(fixture).pages()).toEqual([STUDIO, DIARIES]);
       expect(targets()).toEqual([5]);
       expect(child(fixture, SelectPageComponent).pages).toEqual([STUDIO, DIARIES]);
     });
@@ -315,7 +315,7 @@ describe('WizardComponent', () => {
       query.next({ step: '4' });
       pagesAnswer = () => of({ success: true, pageData: { a: DIARIES } });
       wizard(fixture).getConnectedPages();
-      expect(wizard(fixture).pages).toEqual([DIARIES]);
+      expect(wizard(fixture).pages()).toEqual([DIARIES]);
     });
 
     it.each([

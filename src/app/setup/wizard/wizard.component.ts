@@ -1,4 +1,12 @@
-import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -104,6 +112,7 @@ function cardKeys(): string[] {
   templateUrl: './wizard.component.html',
   styleUrl: './wizard.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WizardComponent implements OnInit {
   private readonly data = inject(dataService);
@@ -111,22 +120,30 @@ export class WizardComponent implements OnInit {
   private readonly logging = inject(LoggingService);
   private readonly events = inject(EventService);
   private readonly route = inject(ActivatedRoute);
-  private readonly zone = inject(NgZone);
   private readonly alerts = inject(AlertService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly page = inject(PageState, { optional: true });
 
-  introContent: IntroCard[] = introCards(() => '');
-  currentStep = 0;
-  pages: ConnectedPage[] = [];
+  readonly introContent = signal<IntroCard[]>(introCards(() => ''));
+  readonly currentStep = signal(0);
+  readonly pages = signal<ConnectedPage[]>([]);
   selectedPage: ConnectedPage | null = null;
 
   /** The page fetch of step 4 and the finish-setup of step 5. */
-  pagesRequest: WizardRequest = 'idle';
-  finishRequest: WizardRequest = 'idle';
+  readonly pagesRequest = signal<WizardRequest>('idle');
+  readonly finishRequest = signal<WizardRequest>('idle');
 
   /** The backend has finished the setup in this visit: it is not sent, or reported, again. */
-  private setupFinished = false;
+  private readonly setupFinished = signal(false);
+
+  /** Back does nothing on the first card, nor on the done card once the setup is finished. */
+  readonly canGoBack = computed(() => {
+    const step = this.currentStep();
+    if (!Number.isInteger(step) || step <= 0 || step > LAST_STEP) return false;
+    return !(step === LAST_STEP && this.setupFinished());
+  });
+
+  readonly isIntroStep = computed(() => [0, 1, 2].includes(this.currentStep()));
 
   constructor() {
     // Back steps back through the wizard; where it cannot, it leaves the wizard, like Cancel.
@@ -135,7 +152,7 @@ export class WizardComponent implements OnInit {
     inject(TranslateService)
       .get(cardKeys())
       .subscribe((texts: Record<string, string>) => {
-        this.introContent = introCards((key) => texts[key]);
+        this.introContent.set(introCards((key) => texts[key]));
       });
   }
 
@@ -144,8 +161,8 @@ export class WizardComponent implements OnInit {
       const step = params.get('step');
       const shown = step === null || step === '' ? 0 : Number(step);
       // The page list comes from the grant step's fetch: without one, that step fetches it.
-      if (shown === SELECT_STEP && !this.pages.length) {
-        this.currentStep = PAGES_STEP;
+      if (shown === SELECT_STEP && !this.pages().length) {
+        this.currentStep.set(PAGES_STEP);
         this.go([], {
           relativeTo: this.route,
           queryParams: { step: PAGES_STEP },
@@ -154,46 +171,30 @@ export class WizardComponent implements OnInit {
         });
         return;
       }
-      if (shown !== this.currentStep) this.forgetFailures();
-      this.currentStep = shown;
+      if (shown !== this.currentStep()) this.forgetFailures();
+      this.currentStep.set(shown);
     });
-  }
-
-  /** Back does nothing on the first card, nor on the done card once the setup is finished. */
-  canGoBack(): boolean {
-    const step = this.currentStep;
-    if (!Number.isInteger(step) || step <= 0 || step > LAST_STEP) return false;
-    return !(step === LAST_STEP && this.setupFinished);
-  }
-
-  isIntroStep(): boolean {
-    return this.currentStep === 0 || this.currentStep === 1 || this.currentStep === 2;
   }
 
   /** Next (true) or Skip (false, which passes over the following card). */
   nextStep(event: unknown): void {
     // An answer that arrives while another screen covers the wizard moves nothing.
     if (!this.onScreen()) return;
-    // Facebook and HTTP callbacks may arrive outside change detection.
-    this.zone.run(() => {
-      if (this.currentStep === LAST_STEP) {
-        this.go(HOME_TAB);
-        return;
-      }
-      this.go([], {
-        relativeTo: this.route,
-        queryParams: { step: this.currentStep + (event ? 1 : 2) },
-        queryParamsHandling: 'merge',
-      });
+    if (this.currentStep() === LAST_STEP) {
+      this.go(HOME_TAB);
+      return;
+    }
+    this.go([], {
+      relativeTo: this.route,
+      queryParams: { step: this.currentStep() + (event ? 1 : 2) },
+      queryParamsHandling: 'merge',
     });
   }
 
   prevStep(tap?: Event): void {
-    this.zone.run(() => {
-      // Once the setup is finished, the page list behind the done card has done its work.
-      if (!this.canGoBack() || isRepeatTap(tap)) return;
-      this.go([], { relativeTo: this.route, queryParams: { step: this.currentStep - 1 } });
-    });
+    // Once the setup is finished, the page list behind the done card has done its work.
+    if (!this.canGoBack() || isRepeatTap(tap)) return;
+    this.go([], { relativeTo: this.route, queryParams: { step: this.currentStep() - 1 } });
   }
 
   /**
@@ -215,8 +216,8 @@ export class WizardComponent implements OnInit {
   }
 
   getConnectedPages(): void {
-    if (this.pagesRequest === 'sending') return;
-    this.pagesRequest = 'sending';
+    if (this.pagesRequest() === 'sending') return;
+    this.pagesRequest.set('sending');
     this.data
       .getusersPages()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -237,14 +238,14 @@ export class WizardComponent implements OnInit {
       void this.showAlert(NO_PAGE_SELECTED);
       return;
     }
-    if (this.setupFinished) {
+    if (this.setupFinished()) {
       // Reached the list again after the setup was done: show the done card, send nothing.
-      if (this.currentStep === SELECT_STEP) this.nextStep(true);
+      if (this.currentStep() === SELECT_STEP) this.nextStep(true);
       return;
     }
     // A second tap while the first request is under way would finish the setup twice.
-    if (this.finishRequest === 'sending') return;
-    this.finishRequest = 'sending';
+    if (this.finishRequest() === 'sending') return;
+    this.finishRequest.set('sending');
     this.data
       .finishSetupFlow({ page: page.id })
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -255,11 +256,11 @@ export class WizardComponent implements OnInit {
             this.finishFailed(new Error('The finish-setup answer is no record with success'));
             return;
           }
-          this.finishRequest = 'idle';
+          this.finishRequest.set('idle');
           if (answer['success']) {
-            this.setupFinished = true;
+            this.setupFinished.set(true);
             this.events.sendEvent('SetUpFinished');
-            if (this.currentStep === SELECT_STEP) this.nextStep(true);
+            if (this.currentStep() === SELECT_STEP) this.nextStep(true);
           } else {
             void this.showAlert(NOT_A_BUSINESS_ACCOUNT);
           }
@@ -274,7 +275,7 @@ export class WizardComponent implements OnInit {
       return;
     }
     if (!answer.success) {
-      this.pagesRequest = 'idle';
+      this.pagesRequest.set('idle');
       void this.showAlert(answer.message || PAGES_NOT_LOADED);
       return;
     }
@@ -282,30 +283,31 @@ export class WizardComponent implements OnInit {
       this.pagesFailed(new Error('The page list answer holds no pages'));
       return;
     }
-    this.pagesRequest = 'idle';
-    this.pages = Object.values(answer.pageData);
-    if (!this.pages.length) {
+    this.pagesRequest.set('idle');
+    const pages = Object.values(answer.pageData);
+    this.pages.set(pages);
+    if (!pages.length) {
       void this.showAlert(NO_PAGES_GRANTED);
       // Two fetches answering one after the other must not carry the wizard past the list.
-    } else if (this.currentStep === PAGES_STEP) {
+    } else if (this.currentStep() === PAGES_STEP) {
       this.nextStep(true);
     }
   }
 
   private pagesFailed(err: unknown): void {
-    this.pagesRequest = 'failed';
+    this.pagesRequest.set('failed');
     this.logging.error(describeError(err));
   }
 
   private finishFailed(err: unknown): void {
-    this.finishRequest = 'failed';
+    this.finishRequest.set('failed');
     this.logging.error(describeError(err));
   }
 
   /** A failure belongs to the visit of its step; a request still out keeps its state. */
   private forgetFailures(): void {
-    if (this.pagesRequest === 'failed') this.pagesRequest = 'idle';
-    if (this.finishRequest === 'failed') this.finishRequest = 'idle';
+    if (this.pagesRequest() === 'failed') this.pagesRequest.set('idle');
+    if (this.finishRequest() === 'failed') this.finishRequest.set('idle');
   }
 
   private go(commands: unknown[], extras: PageNavigationExtras = {}): void {

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Observable, defer, of } from 'rxjs';
@@ -12,7 +12,6 @@ import { AppPlatform } from './app-platform';
  */
 @Injectable()
 export class CapacitorAppPlatform extends AppPlatform {
-  private readonly zone = inject(NgZone);
   private readonly native = Capacitor.isNativePlatform();
 
   readonly resumes = this.listen<void>((emit) => App.addListener('resume', () => emit()));
@@ -55,7 +54,7 @@ export class CapacitorAppPlatform extends AppPlatform {
 
   private listen<T>(add: (emit: (value: T) => void) => Promise<{ remove(): Promise<void> }>) {
     return new Observable<T>((subscriber) => {
-      const handle = add((value) => this.zone.run(() => subscriber.next(value)));
+      const handle = add((value) => subscriber.next(value));
       return () => void handle.then((h) => h.remove());
     });
   }

@@ -1,11 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import {
-  EnvironmentProviders,
-  NgZone,
-  Provider,
-  inject,
-  provideAppInitializer,
-} from '@angular/core';
+import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 
@@ -37,8 +31,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     // On a device its own layers, loaded before start-up; the browser build's otherwise.
     {
       provide: MobileServices,
-      useFactory: () =>
-        currentDevicePlatform()?.mobileServices(inject(NgZone)) ?? new WebMobileServices(),
+      useFactory: () => currentDevicePlatform()?.mobileServices() ?? new WebMobileServices(),
     },
     {
       provide: FacebookLogin,
@@ -47,10 +40,8 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     {
       provide: PublicHttp,
       useFactory: () =>
-        currentDevicePlatform()?.publicHttp(
-          inject(NgZone),
-          (init) => new HttpErrorResponse(init),
-        ) ?? new WebPublicHttp(),
+        currentDevicePlatform()?.publicHttp((init) => new HttpErrorResponse(init)) ??
+        new WebPublicHttp(),
     },
     { provide: AppPlatform, useClass: CapacitorAppPlatform },
     {

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -24,7 +24,6 @@ declare global {
 @Injectable()
 export class WebMobileServices extends MobileServices {
   readonly record = emptyMobileServicesRecord();
-  private readonly zone = inject(NgZone);
   private readonly pushTokenSubject = new Subject<string>();
   private readonly dynamicLinkSubject = new Subject<string>();
   private lastFetch: { at: Date; values: Record<string, string> } | null = null;
@@ -38,8 +37,8 @@ export class WebMobileServices extends MobileServices {
     if (environment.production) return;
     window.corvantaMobileServices = {
       record: this.record,
-      deliverPushToken: (token) => this.zone.run(() => this.pushTokenSubject.next(token)),
-      deliverDynamicLink: (url) => this.zone.run(() => this.dynamicLinkSubject.next(url)),
+      deliverPushToken: (token) => this.pushTokenSubject.next(token),
+      deliverDynamicLink: (url) => this.dynamicLinkSubject.next(url),
     };
   }
 

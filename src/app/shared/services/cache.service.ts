@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { ConfigurationService } from './configuration.service';
 import { localStorageService } from './local-storage.service';
@@ -14,7 +14,6 @@ const HOUR_MS = 3_600_000;
 export class CacheService {
   private readonly storage = inject(localStorageService);
   private readonly configuration = inject(ConfigurationService);
-  private readonly zone = inject(NgZone);
 
   /** Holds the values themselves, so the timestamp `set` adds is visible to their owner. */
   private readonly cacheMap = new Map<string, unknown>();
@@ -24,7 +23,7 @@ export class CacheService {
 
   constructor() {
     this.configure();
-    this.configuration.confChangeEvent.subscribe(() => this.zone.run(() => this.configure()));
+    this.configuration.confChangeEvent.subscribe(() => this.configure());
   }
 
   set(key: string, value: unknown): void {

@@ -1,4 +1,4 @@
-import { Component, NgZone } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, Routes, provideRouter } from '@angular/router';
 
@@ -38,7 +38,6 @@ describe('RoutingService', () => {
   let storage: localStorageService;
   let loader: ReturnType<typeof vi.spyOn>;
   let tabs: ReturnType<typeof vi.spyOn>;
-  let inZone: boolean[];
 
   beforeEach(async () => {
     vi.useFakeTimers();
@@ -54,10 +53,7 @@ describe('RoutingService', () => {
     storage = TestBed.inject(localStorageService);
     const ui = TestBed.inject(UIService);
     loader = vi.spyOn(ui, 'showLoaderEvent');
-    inZone = [];
-    tabs = vi
-      .spyOn(ui, 'toggleTabIndex')
-      .mockImplementation(() => void inZone.push(NgZone.isInAngularZone()));
+    tabs = vi.spyOn(ui, 'toggleTabIndex').mockImplementation(() => undefined);
     storage.setBoolean('onboarding', true);
     const shown = router.navigateByUrl(TABS);
     await vi.runAllTimersAsync();
@@ -78,13 +74,12 @@ describe('RoutingService', () => {
     await vi.advanceTimersByTimeAsync(ms);
   }
 
-  it('opens a tool on the Tools tab after the wait, inside the zone, leaving other outlets', async () => {
+  it('opens a tool on the Tools tab after the wait, leaving other outlets', async () => {
     routing.routeUser(`${HOME}/tools/zuno_caption_generator`, 'root');
     await after(2999);
     expect(tabs).not.toHaveBeenCalled();
     await after(1);
     expect(tabs).toHaveBeenCalledExactlyOnceWith(3);
-    expect(inZone).toEqual([true]);
     expect(outlets()).toEqual({
       bootcamp: 'bootcamp',
       library: 'library',

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, ViewContainerRef, inject } from '@angular/core';
+import { Injectable, ViewContainerRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
@@ -19,7 +19,6 @@ const FOLLOW_UP_MS = 1000;
 @Injectable({ providedIn: 'root' })
 export class RoutingService {
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private readonly ui = inject(UIService);
   private readonly storage = inject(localStorageService);
   private readonly courses = inject(bootCampService);
@@ -50,13 +49,10 @@ export class RoutingService {
     const path = appLinkPath(link, environment.webDomain);
     const plan = path && planAppLink(path, (id) => this.courses.productExists(id));
     if (!plan) return;
-    // Links arrive from platform callbacks, outside Angular's change detection.
-    this.zone.run(() => {
-      this.ui.toggleTabIndex(plan.tab);
-      if (plan.now) this.navigate(plan.now);
-    });
+    this.ui.toggleTabIndex(plan.tab);
+    if (plan.now) this.navigate(plan.now);
     const later = plan.later;
-    if (later) setTimeout(() => this.zone.run(() => this.navigate(later)), FOLLOW_UP_MS);
+    if (later) setTimeout(() => this.navigate(later), FOLLOW_UP_MS);
   }
 
   private navigate({ outlet, path }: OutletNavigation): void {

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { StoriesService } from './stories.service';
@@ -66,20 +65,6 @@ describe('StoriesService', () => {
     stories.startLoop();
     vi.advanceTimersByTime(1500);
     expect(loops).toBe(1);
-  });
-
-  it("ticks outside Angular's zone, also when started from inside it", async () => {
-    vi.useRealTimers();
-    const zone = TestBed.inject(NgZone);
-    const inZone: boolean[] = [];
-    stories.progressState.subscribe(() => inZone.push(NgZone.isInAngularZone()));
-    expect(zone.run(() => NgZone.isInAngularZone())).toBe(true);
-    zone.run(() => stories.startLoop());
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    stories.stopLoop();
-    // The first value is the subject's own, handed over at once on subscription.
-    expect(inZone.length).toBeGreaterThan(2);
-    expect(inZone.slice(1)).not.toContain(true);
   });
 
   it('rests while no summary block is on screen, and goes on with the same story when one shows', () => {

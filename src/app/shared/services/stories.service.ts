@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 
 const TICK_MS = 10;
@@ -6,8 +6,8 @@ const STORY_MS = 2000;
 
 /**
  * The clock of the summary story carousel: one story every 2000 ms on a 10 ms tick, shared by the
- * whole app. It ticks outside Angular's zone, so its hundred ticks a second do not check every
- * screen of the app; whoever shows its values updates its own view.
+ * whole app. Its ticks only feed the two subjects; whoever shows their values updates its own
+ * view, so a hundred ticks a second check no other screen.
  *
  * Started, it ticks only while a summary block is on screen: with every block gone, covered or in
  * a hidden tab, or the app in the background, the clock rests and costs nothing, and it goes on
@@ -15,7 +15,6 @@ const STORY_MS = 2000;
  */
 @Injectable({ providedIn: 'root' })
 export class StoriesService {
-  private readonly zone = inject(NgZone);
   private readonly viewers = new Set<object>();
   private started = false;
   readonly loopEvent = new BehaviorSubject<boolean>(false);
@@ -50,7 +49,7 @@ export class StoriesService {
   private update(): void {
     const run = this.started && this.viewers.size > 0;
     if (run && this.loop === null) {
-      this.loop = this.zone.runOutsideAngular(() => setInterval(() => this.tick(), TICK_MS));
+      this.loop = setInterval(() => this.tick(), TICK_MS);
     } else if (!run && this.loop !== null) {
       clearInterval(this.loop);
       this.loop = null;

@@ -53,6 +53,8 @@ describe('FacebookLoginComponent', () => {
   }
 
   beforeEach(() => {
+    // Spec files share a worker: a clock another file left faked would hold the waits below.
+    vi.useRealTimers();
     registration = () => of({ success: true });
     facebookSetupFlow = vi.fn(() => registration());
     alertCreate = vi.fn(() => Promise.resolve({ present: () => Promise.resolve() }));
@@ -107,7 +109,7 @@ describe('FacebookLoginComponent', () => {
       expect(facebook.logouts).toBe(1);
       expect(facebook.loginRequests).toEqual([PAGE_PERMISSIONS]);
       expect(facebookSetupFlow).toHaveBeenCalledWith('page-token');
-      expect(fixture.componentInstance.publishReady).toBe(true);
+      expect(fixture.componentInstance.publishReady()).toBe(true);
       expect(kinds).toEqual(['publish']);
       // The page step never offers Next: it moves on by itself.
       expect(buttonTexts(fixture)).toEqual(['Connect']);
@@ -136,7 +138,7 @@ describe('FacebookLoginComponent', () => {
       const kinds = finished(fixture);
       await tapMain(fixture);
       expect(kinds).toEqual([]);
-      expect(fixture.componentInstance.publishReady).toBe(false);
+      expect(fixture.componentInstance.publishReady()).toBe(false);
       expect(alertCreate).toHaveBeenCalledWith(
         expect.objectContaining({ message: REGISTRATION_FAILED }),
       );

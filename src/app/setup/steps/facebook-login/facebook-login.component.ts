@@ -1,4 +1,14 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  OnInit,
+  Output,
+  inject,
+  signal,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
@@ -63,6 +73,7 @@ function emptyTexts(): Record<PermissionKind, PermissionStepTexts> {
   selector: 'app-facebook-login',
   templateUrl: './facebook-login.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FacebookLoginComponent implements OnInit, OnDestroy {
   private readonly auth = inject(authService);
@@ -77,14 +88,14 @@ export class FacebookLoginComponent implements OnInit, OnDestroy {
   @Input() locked = false;
   @Output() readonly permissionsFinished = new EventEmitter<PermissionKind>();
 
-  contentTexts = emptyTexts();
-  content: PermissionStepTexts | null = null;
+  private contentTexts = emptyTexts();
+  readonly content = signal<PermissionStepTexts | null>(null);
   /** The backend has accepted the page grant. */
-  publishReady = false;
+  readonly publishReady = signal(false);
   /** The Instagram grant succeeded in this visit of the step. */
-  readReady = false;
+  readonly readReady = signal(false);
   /** A grant (and, for the page grant, its registration) is under way: one at a time. */
-  busy = false;
+  readonly busy = signal(false);
 
   private registration: Subscription | null = null;
   private destroyed = false;
@@ -123,13 +134,13 @@ export class FacebookLoginComponent implements OnInit, OnDestroy {
   }
 
   signInWithFB(): void {
-    if (this.busy || this.locked) return;
+    if (this.busy() || this.locked) return;
     if (this.permissions === 'publish') void this.publishPermissions();
     else void this.readPermissions();
   }
 
   canGoForward(): boolean {
-    return this.permissions === 'read' && this.readReady;
+    return this.permissions === 'read' && this.readReady();
   }
 
   goForward(): void {
@@ -141,7 +152,7 @@ export class FacebookLoginComponent implements OnInit, OnDestroy {
    * Facebook login is held, then registers the grant with the backend.
    */
   async publishPermissions(): Promise<void> {
-    this.busy = true;
+    this.busy.set(true);
     try {
       await this.facebook.logout();
     } catch (err) {
@@ -150,7 +161,7 @@ export class FacebookLoginComponent implements OnInit, OnDestroy {
     }
     const token = await this.requestPermissions(PAGE_PERMISSIONS);
     if (token === null || this.destroyed) {
-      this.busy = false;
+      this.busy.set(false);
       return;
     }
     this.registration?.unsubscribe();
@@ -161,17 +172,17 @@ export class FacebookLoginComponent implements OnInit, OnDestroy {
   }
 
   async readPermissions(): Promise<void> {
-    this.busy = true;
+    this.busy.set(true);
     const token = await this.requestPermissions(INSTAGRAM_PERMISSIONS);
-    this.busy = false;
+    this.busy.set(false);
     // A grant that comes back after the step was left reports nothing.
     if (token === null || this.destroyed) return;
-    this.readReady = true;
+    this.readReady.set(true);
     this.goForward();
   }
 
   private pickContent(): void {
-    if (this.permissions) this.content = this.contentTexts[this.permissions];
+    if (this.permissions) this.content.set(this.contentTexts[this.permissions]);
   }
 
   /** The access token of the grant, or null when Facebook refused (nothing is shown then). */
@@ -185,10 +196,10 @@ export class FacebookLoginComponent implements OnInit, OnDestroy {
   }
 
   private registrationAnswered(answer: LoginResult | null): void {
-    this.busy = false;
+    this.busy.set(false);
     // Only an answer that says so is an accepted grant; any other body is a rejection.
     if (answer?.success === true) {
-      this.publishReady = true;
+      this.publishReady.set(true);
       this.goForward();
     } else {
       this.registrationFailed(new Error(`Page permissions not accepted: ${answer?.message ?? ''}`));
@@ -196,7 +207,7 @@ export class FacebookLoginComponent implements OnInit, OnDestroy {
   }
 
   private registrationFailed(err: unknown): void {
-    this.busy = false;
+    this.busy.set(false);
     // The logger writes to the console; the line carries no token or request body.
     this.logging.error(describeError(err));
     void this.alerts.show({ message: REGISTRATION_FAILED, button: 'OK' });

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { isRepeatTap } from '../../../shared/functions/repeat-tap';
 import { IntroCard } from './intro-card';
@@ -8,6 +8,7 @@ import { IntroCard } from './intro-card';
   selector: 'app-intro',
   templateUrl: './intro.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IntroComponent {
   @Input() cardContent: IntroCard | null = null;

@@ -1,4 +1,11 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
 
 import { environment } from '../../../../environments/environment';
 import { ConnectedPage } from '../../../shared/data/models/settings-data';
@@ -14,6 +21,7 @@ export const SUPPORT_CHAT_URL = `https://m.me/${environment.fbBotId}`;
   templateUrl: './select-page.component.html',
   styleUrl: './select-page.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectPageComponent {
   private readonly browser = inject(SystemBrowserService);

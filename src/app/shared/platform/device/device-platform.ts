@@ -1,5 +1,4 @@
 import type { HttpErrorResponse } from '@angular/common/http';
-import type { NgZone } from '@angular/core';
 import type { FacebookLoginPlugin } from '@capacitor-community/facebook-login';
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import type { FirebaseCrashlyticsPlugin } from '@capacitor-firebase/crashlytics';
@@ -22,12 +21,11 @@ import { NativePublicHttp } from './native-public-http';
 /** The device's implementations of the platform layers that differ from the browser build's. */
 export interface DevicePlatform {
   /** Null when the build has no Firebase configuration: the browser build's layer stands in. */
-  mobileServices(zone: NgZone): MobileServices | null;
+  mobileServices(): MobileServices | null;
   facebookLogin(): FacebookLogin;
   secretStore(): SecretStore;
   photoPicker(): PhotoPicker;
   publicHttp(
-    zone: NgZone,
     failure: (init: { status: number; url: string; error?: unknown }) => HttpErrorResponse,
   ): PublicHttp;
 }
@@ -38,22 +36,19 @@ export interface DevicePlatform {
  */
 export function devicePlatform(firebase: boolean): DevicePlatform {
   return {
-    mobileServices: (zone) =>
+    mobileServices: () =>
       firebase
-        ? new FirebaseMobileServices(
-            {
-              analytics: registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics'),
-              crashlytics: registerPlugin<FirebaseCrashlyticsPlugin>('FirebaseCrashlytics'),
-              remoteConfig: registerPlugin<FirebaseRemoteConfigPlugin>('FirebaseRemoteConfig'),
-              messaging: registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging'),
-            },
-            zone,
-          )
+        ? new FirebaseMobileServices({
+            analytics: registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics'),
+            crashlytics: registerPlugin<FirebaseCrashlyticsPlugin>('FirebaseCrashlytics'),
+            remoteConfig: registerPlugin<FirebaseRemoteConfigPlugin>('FirebaseRemoteConfig'),
+            messaging: registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging'),
+          })
         : null,
     facebookLogin: () =>
       new CommunityFacebookLogin(registerPlugin<FacebookLoginPlugin>('FacebookLogin')),
     secretStore: () => new DeviceSecretStore(),
     photoPicker: () => new GalleryPhotoPicker(registerPlugin<CameraPlugin>('Camera')),
-    publicHttp: (zone, failure) => new NativePublicHttp(CapacitorHttp, zone, failure),
+    publicHttp: (failure) => new NativePublicHttp(CapacitorHttp, failure),
   };
 }

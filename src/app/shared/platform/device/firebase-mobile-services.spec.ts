@@ -1,6 +1,3 @@
-import { NgZone } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-
 import { FirebaseMobileServices, FirebasePlugins } from './firebase-mobile-services';
 
 function plugins() {
@@ -38,10 +35,7 @@ function plugins() {
 describe('FirebaseMobileServices', () => {
   function create() {
     const { fake, renewToken } = plugins();
-    const services = new FirebaseMobileServices(
-      fake as unknown as FirebasePlugins,
-      TestBed.inject(NgZone),
-    );
+    const services = new FirebaseMobileServices(fake as unknown as FirebasePlugins);
     return { services, fake, renewToken };
   }
 

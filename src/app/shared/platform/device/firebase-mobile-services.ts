@@ -1,4 +1,3 @@
-import type { NgZone } from '@angular/core';
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import type { FirebaseCrashlyticsPlugin } from '@capacitor-firebase/crashlytics';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
@@ -28,10 +27,7 @@ export class FirebaseMobileServices implements MobileServices {
   readonly pushTokens: Observable<string> = this.pushTokenSubject.asObservable();
   readonly dynamicLinks: Observable<string> = NEVER;
 
-  constructor(
-    private readonly plugins: FirebasePlugins,
-    private readonly zone: NgZone,
-  ) {}
+  constructor(private readonly plugins: FirebasePlugins) {}
 
   /** Asks for the notification permission, then hands on the token as it is issued or renewed. */
   async start(): Promise<void> {
@@ -101,7 +97,7 @@ export class FirebaseMobileServices implements MobileServices {
   }
 
   private deliverToken(token: string): void {
-    this.zone.run(() => this.pushTokenSubject.next(token));
+    this.pushTokenSubject.next(token);
   }
 
   private report(call: Promise<void>): void {

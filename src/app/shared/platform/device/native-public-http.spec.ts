@@ -1,6 +1,4 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { NgZone } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { NativeHttp, NativePublicHttp } from './native-public-http';
@@ -11,11 +9,7 @@ describe('NativePublicHttp', () => {
       get: ReturnType<typeof vi.fn>;
     };
     return {
-      http: new NativePublicHttp(
-        native,
-        TestBed.inject(NgZone),
-        (init) => new HttpErrorResponse(init),
-      ),
+      http: new NativePublicHttp(native, (init) => new HttpErrorResponse(init)),
       native,
     };
   }

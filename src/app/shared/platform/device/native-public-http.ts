@@ -1,5 +1,4 @@
 import type { HttpErrorResponse } from '@angular/common/http';
-import type { NgZone } from '@angular/core';
 import type { HttpResponse as NativeResponse, HttpOptions } from '@capacitor/core';
 import { Observable } from 'rxjs';
 
@@ -21,7 +20,6 @@ export class NativePublicHttp implements PublicHttp {
    */
   constructor(
     private readonly http: NativeHttp,
-    private readonly zone: NgZone,
     private readonly failure: (init: {
       status: number;
       url: string;
@@ -38,20 +36,16 @@ export class NativePublicHttp implements PublicHttp {
           (answer) => {
             if (!open) return;
             if (answer.status >= 200 && answer.status < 300) {
-              this.zone.run(() => {
-                subscriber.next(answer.data as T);
-                subscriber.complete();
-              });
+              subscriber.next(answer.data as T);
+              subscriber.complete();
             } else {
-              this.zone.run(() =>
-                subscriber.error(this.failure({ status: answer.status, url: answer.url || url })),
-              );
+              subscriber.error(this.failure({ status: answer.status, url: answer.url || url }));
             }
           },
           (err: unknown) => {
             if (!open) return;
             // No answer at all, as the browser client reports it: status 0.
-            this.zone.run(() => subscriber.error(this.failure({ status: 0, error: err, url })));
+            subscriber.error(this.failure({ status: 0, error: err, url }));
           },
         );
       return () => (open = false);
