@@ -74,8 +74,8 @@ describe('FeedComponent', () => {
     const fixture = create();
     const host = fixture.componentInstance;
 
-    expect(host.activeTab).toBe(0);
-    expect(host.icons).toEqual([
+    expect(host.activeTab()).toBe(0);
+    expect(host.icons()).toEqual([
       'assets/images/tab_icon_home_active.svg',
       'assets/images/tab_icon_library_inactive.svg',
       'assets/images/tab_icon_store_inactive.svg',
@@ -112,19 +112,19 @@ describe('FeedComponent', () => {
     const host = create().componentInstance;
     ui.toggleTabIndex(index);
 
-    expect(host.activeTab).toBe(index);
-    expect(host.icons.filter((source) => source.endsWith('_active.svg'))).toEqual([icon]);
+    expect(host.activeTab()).toBe(index);
+    expect(host.icons().filter((source) => source.endsWith('_active.svg'))).toEqual([icon]);
     expect(pageViews()).toEqual([[{ key: 'page_id', value: pageId }]]);
   });
 
   it('ignores null, unknown indexes and a request held from before it started', () => {
     ui.toggleTabIndex(2);
     const host = create().componentInstance;
-    expect(host.activeTab).toBe(0);
+    expect(host.activeTab()).toBe(0);
 
     ui.toggleTabIndex(7);
     ui.toggleTabIndex(0);
-    expect(host.activeTab).toBe(0);
+    expect(host.activeTab()).toBe(0);
     expect(pageViews()).toEqual([]);
   });
 
@@ -132,12 +132,12 @@ describe('FeedComponent', () => {
     const host = create().componentInstance;
     page.shown = false;
     ui.toggleTabIndex(3);
-    expect(host.activeTab).toBe(0);
+    expect(host.activeTab()).toBe(0);
     expect(pageViews()).toEqual([]);
 
     page.shown = true;
     ui.toggleTabIndex(1);
-    expect(host.activeTab).toBe(1);
+    expect(host.activeTab()).toBe(1);
     expect(pageViews()).toEqual([[{ key: 'page_id', value: 'library' }]]);
   });
 
@@ -146,7 +146,7 @@ describe('FeedComponent', () => {
     tabItems(fixture)[2].click();
     fixture.detectChanges();
     expect(tabItems(fixture)[2].classList).toContain('pressed');
-    expect(fixture.componentInstance.activeTab).toBe(2);
+    expect(fixture.componentInstance.activeTab()).toBe(2);
 
     tabItems(fixture)[2].click();
     vi.advanceTimersByTime(299);

@@ -1,10 +1,13 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   OnDestroy,
   OnInit,
   ViewContainerRef,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
@@ -41,6 +44,7 @@ export interface TabChange {
   templateUrl: './feed.component.html',
   styleUrl: './feed.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly ui = inject(UIService);
@@ -58,9 +62,11 @@ export class FeedComponent implements OnInit, AfterViewInit, OnDestroy {
   private viewReady = false;
 
   readonly tabs = FEED_TABS;
-  activeTab = 0;
-  icons = FEED_TABS.map((tab, i) => (i === 0 ? tab.activeIcon : tab.inactiveIcon));
-  pressed: number | null = null;
+  readonly activeTab = signal(0);
+  readonly icons = computed(() =>
+    this.tabs.map((tab, i) => (i === this.activeTab() ? tab.activeIcon : tab.inactiveIcon)),
+  );
+  readonly pressed = signal<number | null>(null);
 
   ngOnInit(): void {
     const link = this.storage.getItem(KEPT_LINK_KEY);
@@ -96,21 +102,18 @@ export class FeedComponent implements OnInit, AfterViewInit, OnDestroy {
 
   /** The tab bar's own reaction to a tab request or a tap: select the tab if it is another. */
   selectTab(index: number): void {
-    if (!this.viewReady || index === this.activeTab || !this.tabs[index]) return;
+    if (!this.viewReady || index === this.activeTab() || !this.tabs[index]) return;
     this.slideIndexChanged({ newIndex: index });
   }
 
   slideIndexChanged(event: TabChange): void {
-    this.activeTab = event.newIndex;
-    this.icons = this.tabs.map((tab, i) =>
-      i === event.newIndex ? tab.activeIcon : tab.inactiveIcon,
-    );
+    this.activeTab.set(event.newIndex);
     this.events.sendEvent('page_view', { page_id: this.tabs[event.newIndex].pageId });
   }
 
   press(index: number): void {
-    this.pressed = index;
-    setTimeout(() => (this.pressed = null), PRESS_MARK_MS);
+    this.pressed.set(index);
+    setTimeout(() => this.pressed.set(null), PRESS_MARK_MS);
   }
 
   private openTabs(): void {

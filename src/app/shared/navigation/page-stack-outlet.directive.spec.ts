@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
@@ -54,17 +54,17 @@ class ItemPage extends TestPage {}
 @Component({
   template: `
     <div class="panel">
-      <ng-container appPageStackOutlet name="one" [front]="frontOutlet !== 'two'" />
+      <ng-container appPageStackOutlet name="one" [front]="frontOutlet() !== 'two'" />
     </div>
     <div class="panel">
-      <ng-container appPageStackOutlet name="two" [front]="frontOutlet !== 'one'" />
+      <ng-container appPageStackOutlet name="two" [front]="frontOutlet() !== 'one'" />
     </div>
   `,
   imports: [PageStackOutletDirective],
 })
 class HostPage extends TestPage {
   /** The outlet in front of the other, as a selected tab is; both count as in front when null. */
-  frontOutlet: 'one' | 'two' | null = null;
+  readonly frontOutlet = signal<'one' | 'two' | null>(null);
 }
 
 @Component({
@@ -323,7 +323,7 @@ describe('PageStackOutletDirective', () => {
         true,
       ]);
 
-      host.frontOutlet = 'two';
+      host.frontOutlet.set('two');
       await settle();
       expect([item.state.shown, listTwo.state.shown]).toEqual([false, true]);
 
@@ -336,7 +336,7 @@ describe('PageStackOutletDirective', () => {
     it('goes back on screen in the outlet in front first, then in the root', async () => {
       await go('/host/(one:one/5//two:two/7)');
       const host = only(HostPage);
-      host.frontOutlet = 'two';
+      host.frontOutlet.set('two');
       await settle();
 
       expect(await navigation.backOnScreen()).toBe(true);
