@@ -11,6 +11,7 @@ import { localStorageService } from '../shared/services/local-storage.service';
 import { RoutingService } from '../shared/services/routing.service';
 import { UIService } from '../shared/services/ui.service';
 import { FeedComponent } from './feed.component';
+import { FEED_TABS } from './feed-tabs';
 
 describe('FeedComponent', () => {
   const routerEvents = new Subject<unknown>();
@@ -156,6 +157,19 @@ describe('FeedComponent', () => {
     fixture.detectChanges();
     expect(tabItems(fixture).filter((item) => item.classList.contains('pressed'))).toHaveLength(0);
     expect(pageViews()).toEqual([[{ key: 'page_id', value: 'store' }]]);
+  });
+
+  it('keeps the hidden tabs out of the document until Home is drawn, and lets a tap bring one in at once', async () => {
+    const fixture = create();
+    const sections = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('.tab-page')].map((s) => s.id);
+    expect(sections()).toEqual(['tab-page-bootcamp']);
+
+    tabItems(fixture)[3].click();
+    expect(sections()).toEqual(['tab-page-bootcamp', 'tab-page-home']);
+
+    await vi.runAllTimersAsync();
+    expect(sections()).toEqual(FEED_TABS.map((tab) => `tab-page-${tab.outlet}`));
   });
 
   it('replays a kept link once, 1000 ms after it starts, removing the key before the wait', () => {

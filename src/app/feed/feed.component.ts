@@ -1,10 +1,17 @@
 import {
   AfterViewInit,
+  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
+  Injector,
   OnDestroy,
   OnInit,
+  QueryList,
+  ViewChild,
+  ViewChildren,
   ViewContainerRef,
+  afterNextRender,
   computed,
   inject,
   signal,
@@ -22,6 +29,18 @@ import { FEED_TABS } from './feed-tabs';
 const REPLAY_DELAY_MS = 1000;
 const PRESS_MARK_MS = 300;
 const KEPT_LINK_KEY = 'navigate-after-onboarding';
+/** The longest the hidden tabs wait for the start's requests before they are drawn. */
+const HIDDEN_TABS_WAIT_MS = 3000;
+/** An idle moment, or this long at most. */
+const IDLE_TIMEOUT_MS = 500;
+
+function whenIdle(callback: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(callback, { timeout: IDLE_TIMEOUT_MS });
+  } else {
+    setTimeout(callback);
+  }
+}
 /** The outlets and their root paths in the order the host opens them, which the URL keeps. */
 const ROOT_OUTLETS = {
   home: ['home'],
@@ -54,12 +73,20 @@ export class FeedComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly container = inject(ViewContainerRef);
+  private readonly injector = inject(Injector);
+  private readonly appRef = inject(ApplicationRef);
   /** The host's own page: while another screen covers it, tab requests are not for it. */
   private readonly page = inject(PageState, { optional: true });
   private readonly subscriptions = new Subscription();
   private replayTimer?: ReturnType<typeof setTimeout>;
   /** Tab requests that arrive before the tab bar exists are dropped, so a host starts on Home. */
   private viewReady = false;
+  private destroyed = false;
+  /** The navigation that opens the five root pages. */
+  private opened: Promise<unknown> = Promise.resolve();
+
+  @ViewChild('tabPages') private readonly tabPagesHolder?: ElementRef<HTMLElement>;
+  @ViewChildren('tabPage') private readonly tabPages?: QueryList<ElementRef<HTMLElement>>;
 
   readonly tabs = FEED_TABS;
   readonly activeTab = signal(0);
@@ -67,6 +94,8 @@ export class FeedComponent implements OnInit, AfterViewInit, OnDestroy {
     this.tabs.map((tab, i) => (i === this.activeTab() ? tab.activeIcon : tab.inactiveIcon)),
   );
   readonly pressed = signal<number | null>(null);
+  /** Tabs whose pages are drawn; the others are held back at start, see holdHiddenTabs. */
+  readonly drawnTabs = signal<readonly boolean[]>(FEED_TABS.map((_tab, i) => i === 0));
 
   ngOnInit(): void {
     const link = this.storage.getItem(KEPT_LINK_KEY);
@@ -93,9 +122,11 @@ export class FeedComponent implements OnInit, AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.viewReady = true;
+    this.holdHiddenTabs();
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.subscriptions.unsubscribe();
     clearTimeout(this.replayTimer);
   }
@@ -107,6 +138,7 @@ export class FeedComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   slideIndexChanged(event: TabChange): void {
+    this.drawTab(event.newIndex);
     this.activeTab.set(event.newIndex);
     this.events.sendEvent('page_view', { page_id: this.tabs[event.newIndex].pageId });
   }
@@ -118,10 +150,56 @@ export class FeedComponent implements OnInit, AfterViewInit, OnDestroy {
 
   private openTabs(): void {
     // Completes the host's own URL rather than adding a step to go back through.
-    void this.router.navigate([{ outlets: ROOT_OUTLETS }], {
+    this.opened = this.router.navigate([{ outlets: ROOT_OUTLETS }], {
       relativeTo: this.route,
       replaceUrl: true,
     });
+  }
+
+  /**
+   * The hidden tabs' pages are created with Home's and start their work at once, but they are
+   * not drawn, and their sections stay out of the document (no styling, layout or set-up of
+   * Ionic's elements), until Home's first content is on screen: once the start's requests are
+   * answered and drawn, or after a while at most. Then they are drawn one per idle moment, and at
+   * once when their tab is selected.
+   */
+  private holdHiddenTabs(): void {
+    this.sections().forEach((section, i) => {
+      if (!this.drawnTabs()[i]) section.remove();
+    });
+    const drawNext = () => {
+      const next = this.drawnTabs().indexOf(false);
+      if (this.destroyed || next < 0) return;
+      this.drawTab(next);
+      whenIdle(drawNext);
+    };
+    const settled = Promise.race([
+      this.opened.catch(() => undefined).then(() => this.appRef.whenStable()),
+      new Promise((resolve) => setTimeout(resolve, HIDDEN_TABS_WAIT_MS)),
+    ]);
+    void settled.then(() => {
+      if (this.destroyed) return;
+      // After the next render, and after the frame that shows it.
+      afterNextRender(() => requestAnimationFrame(() => setTimeout(() => whenIdle(drawNext))), {
+        injector: this.injector,
+      });
+    });
+  }
+
+  /** Draws a tab's pages and puts its section back in the document, in its place. */
+  private drawTab(index: number): void {
+    if (this.drawnTabs()[index]) return;
+    this.drawnTabs.update((drawn) => drawn.map((value, i) => value || i === index));
+    const holder = this.tabPagesHolder?.nativeElement;
+    const sections = this.sections();
+    const section = sections[index];
+    if (!holder || !section) return;
+    const next = sections.slice(index + 1).find((s) => s.parentElement === holder) ?? null;
+    holder.insertBefore(section, next);
+  }
+
+  private sections(): HTMLElement[] {
+    return this.tabPages?.map((ref) => ref.nativeElement) ?? [];
   }
 
   /**

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject, signal } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
@@ -51,13 +51,29 @@ class ListPage extends TestPage {}
 @Component({ selector: 'app-item-page', template: '', standalone: true })
 class ItemPage extends TestPage {}
 
+/** A page with something to draw, which notes its init hook. */
+@Component({ selector: 'app-drawn-page', template: '{{ label }}', standalone: true })
+class DrawnPage extends TestPage implements OnInit {
+  readonly label = 'drawn';
+  inited = false;
+
+  ngOnInit(): void {
+    this.inited = true;
+  }
+}
+
 @Component({
   template: `
     <div class="panel">
       <ng-container appPageStackOutlet name="one" [front]="frontOutlet() !== 'two'" />
     </div>
     <div class="panel">
-      <ng-container appPageStackOutlet name="two" [front]="frontOutlet() !== 'one'" />
+      <ng-container
+        appPageStackOutlet
+        name="two"
+        [front]="frontOutlet() !== 'one'"
+        [hold]="holdTwo()"
+      />
     </div>
   `,
   imports: [PageStackOutletDirective],
@@ -65,6 +81,7 @@ class ItemPage extends TestPage {}
 class HostPage extends TestPage {
   /** The outlet in front of the other, as a selected tab is; both count as in front when null. */
   readonly frontOutlet = signal<'one' | 'two' | null>(null);
+  readonly holdTwo = signal(false);
 }
 
 @Component({
@@ -83,6 +100,7 @@ const routes: Routes = [
       { path: 'one/:id', component: ItemPage, outlet: 'one' },
       { path: 'two', component: ListPage, outlet: 'two' },
       { path: 'two/:id', component: ItemPage, outlet: 'two' },
+      { path: 'drawn', component: DrawnPage, outlet: 'two' },
     ],
   },
   {
@@ -331,6 +349,20 @@ describe('PageStackOutletDirective', () => {
       await go('/settings');
       expect([host, item, listTwo].map((page) => page.state.shown)).toEqual([false, false, false]);
       expect(only(MenuPage).state.shown).toBe(true);
+    });
+
+    it('runs the init hooks of a page created while held, and draws it once let go', async () => {
+      const host = only(HostPage);
+      host.holdTwo.set(true);
+      await settle();
+      await go('/host/(one:one//two:drawn)');
+      const page = only(DrawnPage);
+      expect(page.inited).toBe(true);
+      expect(page.element.textContent).toBe('');
+
+      host.holdTwo.set(false);
+      await settle();
+      expect(page.element.textContent).toBe('drawn');
     });
 
     it('goes back on screen in the outlet in front first, then in the root', async () => {
