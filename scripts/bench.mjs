@@ -1,12 +1,13 @@
 #!/usr/bin/env node
-// The app's own benchmark: `npm run bench [-- --runs 5 --taps 5 --cycles 200]`.
+// The app's own benchmark: `npm run bench [-- --runs 5 --taps 5 --cycles 200 --start-only]`.
 //
 // Builds the app for production against the stand-in backend, serves it brotli-compressed, and
 // drives it in Debian's chromium (never a downloaded browser) at 390x844 with touch and the CPU
 // slowed 4x. Each run starts in a fresh browser context (empty cache and storage, onboarding
 // done) and measures the cold start, the bytes that arrived by then, and tap -> first frame.
 // A last pass, at full CPU speed, counts DOM nodes, listeners, heap and detached DOM after
-// garbage collection, before and after many push/pops and tab switches. Prints a table of
+// garbage collection, before and after many push/pops and tab switches (`--start-only` keeps
+// only the cold start, the tab taps and the push in a tab, for quick trials). Prints a table of
 // medians, the figures of the app's speed goals and a one-line summary. It is a measuring tool,
 // not a test: nothing here fails on a figure. Lighthouse is not run: it is not available offline.
 import { execFileSync } from 'node:child_process';
@@ -68,11 +69,13 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '5' },
     taps: { type: 'string', default: '5' },
     cycles: { type: 'string', default: '200' },
+    'start-only': { type: 'boolean', default: false },
   },
 });
 const RUNS = Number(options.runs);
 const TAPS = Number(options.taps);
 const CYCLES = Number(options.cycles);
+const START_ONLY = options['start-only'];
 
 /** Sets one of the stand-in's lengths for the long lists (a control endpoint, never recorded). */
 async function control(backendUrl, name, body) {
@@ -316,6 +319,7 @@ async function measureRun(browser, urls, figures) {
     );
   }
 
+  if (START_ONLY) return context.close();
   await measureLongCollection(page, figures);
   await measureLongNews(page, figures);
 
@@ -504,6 +508,11 @@ async function measureMemory(browser, urls) {
   return rows;
 }
 
+/** A median with its unit, or why there is none. */
+function shown(value, unit) {
+  return Number.isFinite(value) ? `${value.toFixed(0)} ${unit}` : 'not measured';
+}
+
 /** Samples by measure, in the order they were first added. */
 class Figures {
   rows = new Map();
@@ -511,8 +520,10 @@ class Figures {
     if (!this.rows.has(name)) this.rows.set(name, { unit, values: [] });
     if (typeof value === 'number' && Number.isFinite(value)) this.rows.get(name).values.push(value);
   }
+  /** NaN for a measure this run left out. */
   median(name) {
-    return median(this.rows.get(name).values);
+    const values = this.rows.get(name)?.values ?? [];
+    return values.length ? median(values) : NaN;
   }
 }
 
@@ -538,29 +549,33 @@ function report(figures, memoryRows) {
   console.log(table(['measure', 'median', 'min', 'max', 'n'], timing));
   const change = (row, key, digits = 0) =>
     `${row.before[key].toFixed(digits)} -> ${row.after[key].toFixed(digits)}`;
-  console.log('\nAfter garbage collection (full CPU speed):\n');
-  console.log(
-    table(
-      ['batch', 'DOM nodes', 'listeners', 'JS heap MB', 'detached trees', 'nodes', '<style>s'],
-      memoryRows.map((row) => [
-        row.name,
-        change(row, 'nodes'),
-        change(row, 'listeners'),
-        change(row, 'heap', 1),
-        change(row, 'detached'),
-        change(row, 'detachedNodes'),
-        change(row, 'styles'),
-      ]),
-    ),
-  );
+  if (memoryRows.length) {
+    console.log('\nAfter garbage collection (full CPU speed):\n');
+    console.log(
+      table(
+        ['batch', 'DOM nodes', 'listeners', 'JS heap MB', 'detached trees', 'nodes', '<style>s'],
+        memoryRows.map((row) => [
+          row.name,
+          change(row, 'nodes'),
+          change(row, 'listeners'),
+          change(row, 'heap', 1),
+          change(row, 'detached'),
+          change(row, 'detachedNodes'),
+          change(row, 'styles'),
+        ]),
+      ),
+    );
+  }
 
-  const ms = (name) => `${figures.median(name).toFixed(0)} ms`;
+  const ms = (name) => shown(figures.median(name), 'ms');
   const tabs = median(TABS.flatMap((t) => figures.rows.get(`tap -> frame: ${t.label} tab`).values));
   goals(figures, memoryRows, tabs);
   const grew = memoryRows
     .map((r) => `${r.after.nodes - r.before.nodes}/${r.after.listeners - r.before.listeners}`)
     .join(' ');
-  const detached = Math.max(...memoryRows.map((r) => r.after.detached));
+  const detached = memoryRows.length
+    ? Math.max(...memoryRows.map((r) => r.after.detached))
+    : 'not measured';
   console.log(
     `\nsummary: first paint ${ms('cold start: first paint')}, ` +
       `first contentful paint ${ms('cold start: first contentful paint')}, ` +
@@ -576,8 +591,8 @@ function report(figures, memoryRows) {
 
 /** The figures of the app's speed goals, each beside its goal. */
 function goals(figures, memoryRows, tabs) {
-  const ms = (name) => `${figures.median(name).toFixed(0)} ms`;
-  const kB = (name) => `${figures.median(name).toFixed(0)} kB`;
+  const ms = (name) => shown(figures.median(name), 'ms');
+  const kB = (name) => shown(figures.median(name), 'kB');
   const named = (start) => [...figures.rows.keys()].find((name) => name.startsWith(start));
   const row = (start) => memoryRows.find((r) => r.name.startsWith(start));
   const push = row(`${CYCLES} push/pops in a tab`);
@@ -608,10 +623,16 @@ function goals(figures, memoryRows, tabs) {
     ],
     [
       `${CYCLES} push/pops of a collection from Home: DOM nodes; detached <style> trees`,
-      `${push.after.nodes - push.before.nodes >= 0 ? '+' : ''}${push.after.nodes - push.before.nodes}; ${push.after.styles}`,
+      push
+        ? `${push.after.nodes - push.before.nodes >= 0 ? '+' : ''}${push.after.nodes - push.before.nodes}; ${push.after.styles}`
+        : 'not measured',
       '+0; 0',
     ],
-    ['detached DOM nodes after visiting every tool', `${tools.after.detachedNodes}`, '0'],
+    [
+      'detached DOM nodes after visiting every tool',
+      tools ? `${tools.after.detachedNodes}` : 'not measured',
+      '0',
+    ],
     [
       `a whole ${LONG_COURSE.count}-article collection: first frame (first / again)`,
       `${ms(`${longCourse} first`)} / ${ms(`${longCourse} again`)}`,
@@ -654,8 +675,8 @@ async function main() {
       process.stdout.write(`run ${run}/${RUNS}...\n`);
       await measureRun(browser, urls, figures);
     }
-    process.stdout.write('memory...\n');
-    report(figures, await measureMemory(browser, urls));
+    if (!START_ONLY) process.stdout.write('memory...\n');
+    report(figures, START_ONLY ? [] : await measureMemory(browser, urls));
   } finally {
     await browser?.close();
     await site?.close();

@@ -4,19 +4,28 @@ import { RouteReuseStrategy, RouterModule, Routes } from '@angular/router';
 import { FeedComponent } from './feed/feed.component';
 import { FEED_ROUTES } from './feed/feed.routes';
 import { LandingComponent } from './landing/landing.component';
-import { OnboardingComponent } from './onboarding/onboarding.component';
-import { SETTINGS_ROUTES } from './settings/settings.routes';
-import { SETUP_ROUTES } from './setup/setup.routes';
 import { authGuard } from './shared/auth/auth.guard';
 import { PageReuseStrategy } from './shared/navigation/page-reuse-strategy';
 
-/** Every root path of the app, tried in this order; the children of "feed" fill the tab outlets. */
+/**
+ * Every root path of the app, tried in this order; the children of "feed" fill the tab outlets.
+ * The screens that a start on the tabs does not show load with their routes.
+ */
 export const routes: Routes = [
   { path: '', component: LandingComponent },
-  { path: 'onboarding', component: OnboardingComponent },
+  {
+    path: 'onboarding',
+    loadChildren: () => import('./onboarding/onboarding.module').then((m) => m.OnboardingModule),
+  },
   { path: 'feed', component: FeedComponent, children: FEED_ROUTES },
-  { path: 'settings', children: SETTINGS_ROUTES },
-  { path: 'setup', children: SETUP_ROUTES },
+  {
+    path: 'settings',
+    loadChildren: () => import('./settings/settings.module').then((m) => m.SettingsModule),
+  },
+  {
+    path: 'setup',
+    loadChildren: () => import('./setup/setup.module').then((m) => m.SetupModule),
+  },
   { path: 'logout', redirectTo: 'feed', pathMatch: 'full' },
   { path: '**', redirectTo: '' },
 ];

@@ -22,9 +22,6 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { FeedModule } from './feed/feed.module';
 import { LandingModule } from './landing/landing.module';
-import { OnboardingModule } from './onboarding/onboarding.module';
-import { SettingsModule } from './settings/settings.module';
-import { SetupModule } from './setup/setup.module';
 import { AuthInterceptor } from './shared/auth/auth.interceptor';
 import { ErrorInterceptor } from './shared/error/error.interceptor';
 import { TimeLimitInterceptor } from './shared/error/time-limit.interceptor';
@@ -69,9 +66,6 @@ import { WebViewDialogComponent } from './shared/components/dialogs/webview-dial
     AppRoutingModule,
     LandingModule,
     FeedModule,
-    SettingsModule,
-    SetupModule,
-    OnboardingModule,
     SharedModule,
     IonApp,
     IonMenu,

@@ -11,6 +11,7 @@ import { localStorageService } from '../shared/services/local-storage.service';
 import { RoutingService } from '../shared/services/routing.service';
 import { UIService } from '../shared/services/ui.service';
 import { FeedComponent } from './feed.component';
+import { FEED_TABS } from './feed-tabs';
 
 describe('FeedComponent', () => {
   const routerEvents = new Subject<unknown>();
@@ -74,8 +75,8 @@ describe('FeedComponent', () => {
     const fixture = create();
     const host = fixture.componentInstance;
 
-    expect(host.activeTab).toBe(0);
-    expect(host.icons).toEqual([
+    expect(host.activeTab()).toBe(0);
+    expect(host.icons()).toEqual([
       'assets/images/tab_icon_home_active.svg',
       'assets/images/tab_icon_library_inactive.svg',
       'assets/images/tab_icon_store_inactive.svg',
@@ -112,19 +113,19 @@ describe('FeedComponent', () => {
     const host = create().componentInstance;
     ui.toggleTabIndex(index);
 
-    expect(host.activeTab).toBe(index);
-    expect(host.icons.filter((source) => source.endsWith('_active.svg'))).toEqual([icon]);
+    expect(host.activeTab()).toBe(index);
+    expect(host.icons().filter((source) => source.endsWith('_active.svg'))).toEqual([icon]);
     expect(pageViews()).toEqual([[{ key: 'page_id', value: pageId }]]);
   });
 
   it('ignores null, unknown indexes and a request held from before it started', () => {
     ui.toggleTabIndex(2);
     const host = create().componentInstance;
-    expect(host.activeTab).toBe(0);
+    expect(host.activeTab()).toBe(0);
 
     ui.toggleTabIndex(7);
     ui.toggleTabIndex(0);
-    expect(host.activeTab).toBe(0);
+    expect(host.activeTab()).toBe(0);
     expect(pageViews()).toEqual([]);
   });
 
@@ -132,12 +133,12 @@ describe('FeedComponent', () => {
     const host = create().componentInstance;
     page.shown = false;
     ui.toggleTabIndex(3);
-    expect(host.activeTab).toBe(0);
+    expect(host.activeTab()).toBe(0);
     expect(pageViews()).toEqual([]);
 
     page.shown = true;
     ui.toggleTabIndex(1);
-    expect(host.activeTab).toBe(1);
+    expect(host.activeTab()).toBe(1);
     expect(pageViews()).toEqual([[{ key: 'page_id', value: 'library' }]]);
   });
 
@@ -146,7 +147,7 @@ describe('FeedComponent', () => {
     tabItems(fixture)[2].click();
     fixture.detectChanges();
     expect(tabItems(fixture)[2].classList).toContain('pressed');
-    expect(fixture.componentInstance.activeTab).toBe(2);
+    expect(fixture.componentInstance.activeTab()).toBe(2);
 
     tabItems(fixture)[2].click();
     vi.advanceTimersByTime(299);
@@ -156,6 +157,19 @@ describe('FeedComponent', () => {
     fixture.detectChanges();
     expect(tabItems(fixture).filter((item) => item.classList.contains('pressed'))).toHaveLength(0);
     expect(pageViews()).toEqual([[{ key: 'page_id', value: 'store' }]]);
+  });
+
+  it('keeps the hidden tabs out of the document until Home is drawn, and lets a tap bring one in at once', async () => {
+    const fixture = create();
+    const sections = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('.tab-page')].map((s) => s.id);
+    expect(sections()).toEqual(['tab-page-bootcamp']);
+
+    tabItems(fixture)[3].click();
+    expect(sections()).toEqual(['tab-page-bootcamp', 'tab-page-home']);
+
+    await vi.runAllTimersAsync();
+    expect(sections()).toEqual(FEED_TABS.map((tab) => `tab-page-${tab.outlet}`));
   });
 
   it('replays a kept link once, 1000 ms after it starts, removing the key before the wait', () => {

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { AppRoutingModule } from '../app-routing.module';
 import { SharedModule } from '../shared/shared.module';
 import { OnboardingComponent } from './onboarding.component';
 
 @NgModule({
   declarations: [OnboardingComponent],
-  imports: [SharedModule, AppRoutingModule],
+  // Loaded with the "onboarding" route, which shows it.
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: OnboardingComponent }])],
 })
 export class OnboardingModule {}

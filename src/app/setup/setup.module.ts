@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonSpinner } from '@ionic/angular';
 
-import { AppRoutingModule } from '../app-routing.module';
 import { SharedModule } from '../shared/shared.module';
 import { SetupComponent } from './setup.component';
+import { SETUP_ROUTES } from './setup.routes';
 import { FacebookLoginComponent } from './steps/facebook-login/facebook-login.component';
 import { IntroComponent } from './steps/intro/intro.component';
 import { SelectPageComponent } from './steps/select-page/select-page.component';
@@ -17,6 +18,7 @@ import { WizardComponent } from './wizard/wizard.component';
     FacebookLoginComponent,
     SelectPageComponent,
   ],
-  imports: [SharedModule, AppRoutingModule, IonSpinner],
+  // Loaded with the "setup" route.
+  imports: [SharedModule, RouterModule.forChild(SETUP_ROUTES), IonSpinner],
 })
 export class SetupModule {}

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
@@ -51,20 +51,37 @@ class ListPage extends TestPage {}
 @Component({ selector: 'app-item-page', template: '', standalone: true })
 class ItemPage extends TestPage {}
 
+/** A page with something to draw, which notes its init hook. */
+@Component({ selector: 'app-drawn-page', template: '{{ label }}', standalone: true })
+class DrawnPage extends TestPage implements OnInit {
+  readonly label = 'drawn';
+  inited = false;
+
+  ngOnInit(): void {
+    this.inited = true;
+  }
+}
+
 @Component({
   template: `
     <div class="panel">
-      <ng-container appPageStackOutlet name="one" [front]="frontOutlet !== 'two'" />
+      <ng-container appPageStackOutlet name="one" [front]="frontOutlet() !== 'two'" />
     </div>
     <div class="panel">
-      <ng-container appPageStackOutlet name="two" [front]="frontOutlet !== 'one'" />
+      <ng-container
+        appPageStackOutlet
+        name="two"
+        [front]="frontOutlet() !== 'one'"
+        [hold]="holdTwo()"
+      />
     </div>
   `,
   imports: [PageStackOutletDirective],
 })
 class HostPage extends TestPage {
   /** The outlet in front of the other, as a selected tab is; both count as in front when null. */
-  frontOutlet: 'one' | 'two' | null = null;
+  readonly frontOutlet = signal<'one' | 'two' | null>(null);
+  readonly holdTwo = signal(false);
 }
 
 @Component({
@@ -83,6 +100,7 @@ const routes: Routes = [
       { path: 'one/:id', component: ItemPage, outlet: 'one' },
       { path: 'two', component: ListPage, outlet: 'two' },
       { path: 'two/:id', component: ItemPage, outlet: 'two' },
+      { path: 'drawn', component: DrawnPage, outlet: 'two' },
     ],
   },
   {
@@ -323,7 +341,7 @@ describe('PageStackOutletDirective', () => {
         true,
       ]);
 
-      host.frontOutlet = 'two';
+      host.frontOutlet.set('two');
       await settle();
       expect([item.state.shown, listTwo.state.shown]).toEqual([false, true]);
 
@@ -333,10 +351,24 @@ describe('PageStackOutletDirective', () => {
       expect(only(MenuPage).state.shown).toBe(true);
     });
 
+    it('runs the init hooks of a page created while held, and draws it once let go', async () => {
+      const host = only(HostPage);
+      host.holdTwo.set(true);
+      await settle();
+      await go('/host/(one:one//two:drawn)');
+      const page = only(DrawnPage);
+      expect(page.inited).toBe(true);
+      expect(page.element.textContent).toBe('');
+
+      host.holdTwo.set(false);
+      await settle();
+      expect(page.element.textContent).toBe('drawn');
+    });
+
     it('goes back on screen in the outlet in front first, then in the root', async () => {
       await go('/host/(one:one/5//two:two/7)');
       const host = only(HostPage);
-      host.frontOutlet = 'two';
+      host.frontOutlet.set('two');
       await settle();
 
       expect(await navigation.backOnScreen()).toBe(true);

@@ -86,6 +86,15 @@ export class PageStackOutletDirective
    * then count as not on screen, and the hardware back goes back in the one in front.
    */
   @Input() front = true;
+  /**
+   * While true, the pages created here run their init hooks (and so start their requests) but
+   * are not drawn: their views stay out of change detection until it turns false. A hidden tab
+   * is held so at start, while the tab in front draws its first content.
+   */
+  @Input() set hold(value: boolean) {
+    this.holding = value;
+    if (!value) this.release();
+  }
 
   private readonly parentContexts = inject(ChildrenOutletContexts);
   private readonly location = inject(ViewContainerRef);
@@ -104,6 +113,9 @@ export class PageStackOutletDirective
   private readonly subscription: Subscription;
   private shown: StackPage | null = null;
   private running: RunningTransition | null = null;
+  private holding = false;
+  /** The pages created while holding, waiting to be drawn. */
+  private held: ComponentRef<unknown>[] = [];
 
   constructor() {
     this.subscription = this.router.events
@@ -290,6 +302,11 @@ export class PageStackOutletDirective
       environmentInjector: environmentInjector ?? undefined,
     });
     (ref.location.nativeElement as HTMLElement).classList.add('ion-page');
+    if (this.holding) {
+      // The page's own view: its host's view still runs the page's init hooks.
+      ref.injector.get(ChangeDetectorRef).detach();
+      this.held.push(ref);
+    }
     page = { ...path, ref, route: pageRoute, transition, savedOutlets: null, url: null };
     return page;
   }
@@ -317,6 +334,17 @@ export class PageStackOutletDirective
 
   private element(page: StackPage): HTMLElement {
     return page.ref.location.nativeElement as HTMLElement;
+  }
+
+  private release(): void {
+    const held = this.held;
+    this.held = [];
+    for (const ref of held) {
+      if (ref.hostView.destroyed) continue;
+      const view = ref.injector.get(ChangeDetectorRef);
+      view.reattach();
+      view.markForCheck();
+    }
   }
 
   /** Ends a running transition at once, so the next navigation starts from settled pages. */
