@@ -6,8 +6,6 @@ describe('onScreen', () => {
   let seen: boolean[];
 
   beforeEach(() => {
-    // Spec files share a worker: a clock another file left faked would hold the settle below.
-    vi.useRealTimers();
     page = document.createElement('section');
     block = document.createElement('div');
     page.append(block);

@@ -30,9 +30,6 @@ class MemoryFilesystem {
 }
 
 describe('FilesystemDocumentsFolder', () => {
-  // Spec files share a worker: a clock another file left faked would hold the file reader's events.
-  beforeEach(() => vi.useRealTimers());
-
   it('keeps copies in the app data directory and still reads a path an older run wrote to Documents', async () => {
     const files = new MemoryFilesystem();
     const folder = new FilesystemDocumentsFolder(files, false);

@@ -17,8 +17,6 @@ describe('ImageService', () => {
   let consoleError: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
-    // Spec files share a worker: a clock another file left faked would hold the file reads.
-    vi.useRealTimers();
     picker = new FakePhotoPicker();
     codec = new FakePhotoCodec();
     documents = new MemoryDocumentsFolder();

@@ -53,8 +53,6 @@ describe('FacebookLoginComponent', () => {
   }
 
   beforeEach(() => {
-    // Spec files share a worker: a clock another file left faked would hold the waits below.
-    vi.useRealTimers();
     registration = () => of({ success: true });
     facebookSetupFlow = vi.fn(() => registration());
     alertCreate = vi.fn(() => Promise.resolve({ present: () => Promise.resolve() }));

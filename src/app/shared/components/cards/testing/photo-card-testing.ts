@@ -15,8 +15,6 @@ import { localStorageService } from '../../../services/local-storage.service';
  * picker, codec and documents folder, fake uploads, and a clipboard that takes every text.
  */
 export function configurePhotoCard(card: Type<unknown>) {
-  // Spec files share a worker: a clock another file left faked would hold the drawing and file work.
-  vi.useRealTimers();
   const clipboard = { copy: vi.fn<(text: string) => Promise<boolean>>(async () => true) };
   const tool = configureTool([card], [{ provide: ClipboardService, useValue: clipboard }]);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
