@@ -393,7 +393,16 @@ async function memory(cdp) {
     detached: detachedNodes.length,
     detachedNodes: detachedNodes.reduce((sum, d) => sum + 1 + countDescendants(d.treeNode), 0),
     styles: styles.length,
+    // What is kept detached, to find its owner: each tree's root tag and its classes.
+    trees: detachedNodes.map((d) => describeNode(d.treeNode)),
   };
+}
+
+function describeNode(node) {
+  const attributes = node.attributes ?? [];
+  const classAt = attributes.indexOf('class');
+  const classes = classAt >= 0 ? `.${attributes[classAt + 1].trim().split(/\s+/).join('.')}` : '';
+  return `${node.nodeName.toLowerCase()}${classes}`;
 }
 
 function countDescendants(node) {
@@ -565,6 +574,9 @@ function report(figures, memoryRows) {
         ]),
       ),
     );
+    for (const row of memoryRows.filter((r) => r.after.trees.length)) {
+      console.log(`detached after "${row.name}": ${row.after.trees.join(', ')}`);
+    }
   }
 
   const ms = (name) => shown(figures.median(name), 'ms');
