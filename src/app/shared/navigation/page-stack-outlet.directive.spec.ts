@@ -355,9 +355,12 @@ describe('PageStackOutletDirective', () => {
       const host = only(HostPage);
       host.holdTwo.set(true);
       await settle();
-      await go('/host/(one:one//two:drawn)');
+      // At once, in the navigation itself: a page whose requests waited for the next round of
+      // change detection could miss, and repeat, the requests of the same start it would join.
+      expect(await navigation.navigateByUrl('/host/(one:one//two:drawn)')).toBe(true);
       const page = only(DrawnPage);
       expect(page.inited).toBe(true);
+      await settle();
       expect(page.element.textContent).toBe('');
 
       host.holdTwo.set(false);

@@ -303,8 +303,10 @@ export class PageStackOutletDirective
     });
     (ref.location.nativeElement as HTMLElement).classList.add('ion-page');
     if (this.holding) {
-      // The page's own view: its host's view still runs the page's init hooks.
+      // The page's own view stays undrawn; its host's view runs the page's init hooks now, in
+      // the same turn as the pages drawn at once, so that their requests join each other's.
       ref.injector.get(ChangeDetectorRef).detach();
+      ref.changeDetectorRef.detectChanges();
       this.held.push(ref);
     }
     page = { ...path, ref, route: pageRoute, transition, savedOutlets: null, url: null };
