@@ -25,6 +25,23 @@ async function count(backend: Backend, path: string): Promise<number> {
   return (await backend.requests(path)).filter((r) => r.path === path).length;
 }
 
+/**
+ * Reloads the app once the start shown has sent its last request (Home's weekly article), and
+ * returns what the new start asks for up to that point and the Store tab's list: a request that
+ * a late tab repeats is among them.
+ */
+async function restart(page: Page, backend: Backend): Promise<RecordedRequest[]> {
+  const collection = '/kora-api/bootcamp/articles/collection';
+  await expect.poll(() => count(backend, collection)).toBeGreaterThan(0);
+  const before = (await backend.requests()).length;
+  const since = async () => (await backend.requests()).slice(before);
+  const asked = async (path: string) => (await since()).filter((r) => r.path === path).length;
+  await page.reload();
+  await expect.poll(() => asked('/kora-api/store/all')).toBeGreaterThan(0);
+  await expect.poll(() => asked(collection)).toBeGreaterThan(0);
+  return since();
+}
+
 /** Every console line of the page, to show that no secret is ever written there. */
 function consoleText(page: Page): () => string {
   const lines: string[] = [];
@@ -92,10 +109,20 @@ test.describe('session', () => {
     const token = await sessionReady(page, backend);
     await expect(page).toHaveURL(/\/feed/);
 
-    await page.reload();
-    await expect.poll(() => count(backend, '/kora-api/user')).toBe(2);
-    const users = await backend.requests('/kora-api/user');
-    expect(users[1].headers['authorization']).toBe('Bearer ' + token);
+    const asked = await restart(page, backend);
+    // Home and the hidden tabs ask for the same data at start: one request answers them all.
+    for (const path of [
+      '/kora-api/user',
+      '/kora-api/bootcamp/today',
+      '/kora-api/bootcamp/products',
+      '/kora-api/home-tab',
+      '/kora-api/news-feed',
+      '/kora-api/store/all',
+    ]) {
+      expect(asked.filter((r) => r.path === path).length, path).toBe(1);
+    }
+    const [user] = asked.filter((r) => r.path === '/kora-api/user');
+    expect(user.headers['authorization']).toBe('Bearer ' + token);
     await expect(page).toHaveURL(/\/feed.*bootcamp:bootcamp/);
     expect(await logins(backend)).toHaveLength(1);
     expect(await setting(page, 'token')).toBe(token);
@@ -141,10 +168,9 @@ test.describe('session', () => {
       expect(await setting(page, 'userName')).toBeNull();
     }
 
-    await page.reload();
-    await expect.poll(() => count(backend, '/kora-api/user')).toBe(2);
-    const users = await backend.requests('/kora-api/user');
-    expect(users[1].headers['authorization']).toBe('Bearer ' + ghost);
+    const users = (await restart(page, backend)).filter((r) => r.path === '/kora-api/user');
+    expect(users).toHaveLength(1);
+    expect(users[0].headers['authorization']).toBe('Bearer ' + ghost);
     expect(await setting(page, 'token')).toBe(ghost);
     expect(await logins(backend)).toHaveLength(1);
   });

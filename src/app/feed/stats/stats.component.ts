@@ -45,10 +45,10 @@ export class StatsComponent implements OnInit, OnDestroy {
   }
 
   /**
-   * At start the session restore or the anonymous login is already fetching the record; a
-   * second fetch would replace that one, and one sent before any session can only be refused.
+   * The session restore or the anonymous login fetches the record, which serves this list too;
+   * one sent before any session could only be refused.
    */
   private refreshUser(): void {
-    if (this.auth.getIsAuth()) this.state.getUser();
+    if (this.auth.getIsAuth()) this.state.followUser();
   }
 }

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { authService } from '../../shared/auth/auth.service';
 import { StoreCatalogue } from '../../shared/data/models/store';
 import { StateService } from '../../shared/data/state.service';
 import { FAILURES } from '../../shared/data/testing/failures';
@@ -47,6 +49,25 @@ describe('StoreComponent', () => {
     setup.fixture.detectChanges();
     setup.http.expectOne(API + '/user');
     all();
+  });
+
+  it('leaves the user record to the session when it opens before the anonymous login answered', () => {
+    const session = new BehaviorSubject<string | undefined>(undefined);
+    setup = createFeedScreen(StoreComponent, {}, [
+      {
+        provide: authService,
+        useValue: {
+          getToken: () => session.value,
+          getIsAuth: () => !!session.value,
+          sessionToken$: session,
+        },
+      },
+    ]);
+    setup.fixture.detectChanges();
+    // The session arrives: the requests that waited for it go out.
+    session.next('t');
+    all();
+    setup.http.expectNone(API + '/user');
   });
 
   it('waits for the catalogue, then shows its sections in order', () => {

@@ -9,6 +9,7 @@ import {
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
+import { authService } from '../../shared/auth/auth.service';
 import { CourseProduct } from '../../shared/data/models/course';
 import { CustomProduct } from '../../shared/data/models/store';
 import { StateService } from '../../shared/data/state.service';
@@ -36,6 +37,7 @@ interface PullEvent {
 export class StoreComponent implements OnInit, OnDestroy {
   private readonly store = inject(storeService);
   private readonly state = inject(StateService);
+  private readonly auth = inject(authService);
   private readonly navigation = inject(PageNavigationService);
   private readonly route = inject(ActivatedRoute);
   private subscription: Subscription | null = null;
@@ -51,8 +53,9 @@ export class StoreComponent implements OnInit, OnDestroy {
       error: (err: unknown) => this.take(err),
     });
     this.store.getAllProducts();
-    // Joins the fetch of the start when that is still out.
-    this.state.getUser();
+    // One sent before any session (the anonymous login still out) would go out with it and
+    // be replaced by the session's own.
+    if (this.auth.getIsAuth()) this.state.followUser();
     this.state.getUserState();
   }
 

@@ -81,7 +81,7 @@ export function createFeedScreen<T>(
       ...provideAppHttpTesting(),
       {
         provide: authService,
-        useValue: { getToken: () => 't', logout: vi.fn() },
+        useValue: { getToken: () => 't', getIsAuth: () => true, logout: vi.fn() },
       },
       provideTranslateService(),
       provideRouter([]),

@@ -46,6 +46,7 @@ describe('TipsComponent', () => {
       userSubject: users,
       userStateSubject: statuses,
       getUser: vi.fn(),
+      followUser: vi.fn(),
       getUserState: vi.fn(),
     };
     const stories = { startLoop: vi.fn(), stopLoop: vi.fn() };

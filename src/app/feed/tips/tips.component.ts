@@ -102,7 +102,7 @@ export class TipsComponent implements OnInit, OnDestroy {
 
   /** One sent before any session could only be refused; the session's own fetch follows. */
   private refreshUser(): void {
-    if (this.auth.getIsAuth()) this.state.getUser();
+    if (this.auth.getIsAuth()) this.state.followUser();
   }
 
   open(featureId: string): void {

@@ -91,6 +91,21 @@ describe('StateService', () => {
     expect(service.currentUser?._id).toBe('u1');
   });
 
+  it("lets a tab that opens with the session follow the session's fetch, out or answered", () => {
+    service.followUser();
+    service.followUser();
+    answer({ userStatus: 'pre-setup' });
+    service.followUser();
+    controller.expectNone(USER_URL);
+
+    service.flushService();
+    service.followUser();
+    answer({ _id: 'u2', userStatus: 'pre-login' });
+    expect(service.currentUser?._id).toBe('u2');
+    service.followUser();
+    controller.expectNone(USER_URL);
+  });
+
   it('flushes the cached record and the old user, so screens wait for the fresh one', () => {
     service.getUser();
     answer({ _id: 'old', userStatus: 'pre-setup' });

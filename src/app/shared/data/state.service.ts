@@ -55,6 +55,15 @@ export class StateService {
     );
   }
 
+  /**
+   * For a tab that opens with the session: the session's own fetch (the restore at start, the
+   * one after a login) serves it, whether still out or already answered, so only a record that
+   * nobody asked for yet is fetched. A refresh or "Try again" calls `getUser` instead.
+   */
+  followUser(): void {
+    if (this.userSubject.view === null) this.getUser();
+  }
+
   /** A new session's user is not the old one's: screens wait for the fresh record. */
   flushService(): void {
     this.cache.delete('user');
